@@ -1,0 +1,30 @@
+/**
+ * The Common unit: the server call, the address reader, toasts, the empty-result view, the
+ * formatters and the carousel every page stands on.
+ */
+import { loadUnit } from './variant';
+
+loadUnit('Common');
+
+export { request, requestText, safeDecode, type Param } from './address';
+export { arrayimg, imgsetscroll, picSlide, touchwipe } from './carousel';
+export { errorhtml, errortips, funOpenDialog, showEmptyResult } from './feedback';
+export { formatDate, formatDateYYMM, RMBConversion } from './format';
+export { mobileUrl, PhotoSet, pcUrl, slots, toFullSize, transferUrl } from './photo';
+export { asRead, num, type RequestRecord, text } from './request-record';
+export { callServer, fngetdata, fngetdataReport, type ResponseEnvelope, size } from './server';
+export {
+  commands,
+  exposeCallback,
+  goBack,
+  goPage,
+  goUrl,
+  imgurllink,
+  isPlainId,
+  localhost,
+  openPage,
+  openPhotoBrowser,
+  pageAddress,
+  sendCommand,
+} from './shell';
+export { md5 } from './sign';

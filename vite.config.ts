@@ -1,0 +1,87 @@
+import { readdirSync } from 'node:fs';
+import { join, relative, resolve } from 'node:path';
+import preact from '@preact/preset-vite';
+import legacy from '@vitejs/plugin-legacy';
+import type { Plugin } from 'vite';
+import { defineConfig } from 'vitest/config';
+import { playwright } from '@vitest/browser-playwright';
+import { chromiumPath } from './tests/chromium.ts';
+
+const root = resolve(import.meta.dirname, 'pages');
+
+/** Every HTML file under pages/ is a page; its path there is its address. */
+function pageInputs(dir = root, out: Record<string, string> = {}): Record<string, string> {
+  for (const entry of readdirSync(dir, { withFileTypes: true })) {
+    const full = join(dir, entry.name);
+    if (entry.isDirectory()) pageInputs(full, out);
+    else if (entry.name.endsWith('.html')) out[relative(root, full).replace(/\.html$/, '')] = full;
+  }
+  return out;
+}
+
+/** The shell loads pages from file://, where crossorigin scripts are refused. */
+function stripCrossorigin(): Plugin {
+  return {
+    name: 'strip-crossorigin',
+    enforce: 'post',
+    apply: 'build',
+    generateBundle(_options, bundle) {
+      for (const file of Object.values(bundle)) {
+        if (file.type === 'asset' && file.fileName.endsWith('.html') && typeof file.source === 'string') {
+          file.source = file.source.replace(/\s+crossorigin(="[^"]*")?/g, '');
+        }
+      }
+    },
+  };
+}
+
+const alias = {
+  '@src': resolve(import.meta.dirname, 'src'),
+  '@assets': resolve(import.meta.dirname, 'assets'),
+};
+
+export default defineConfig({
+  root,
+  base: './',
+  publicDir: false,
+  resolve: { alias },
+  plugins: [
+    preact({ devToolsEnabled: false, prefreshEnabled: false }),
+    legacy({ targets: ['chrome >= 69', 'safari >= 12'], renderModernChunks: false, polyfills: false }),
+    stripCrossorigin(),
+  ],
+  build: {
+    outDir: resolve(import.meta.dirname, 'dist'),
+    emptyOutDir: true,
+    assetsInlineLimit: 2048,
+    rollupOptions: { input: pageInputs() },
+  },
+  test: {
+    root: import.meta.dirname,
+    projects: [
+      {
+        resolve: { alias },
+        test: {
+          name: 'unit',
+          environment: 'happy-dom',
+          include: ['tests/unit/**/*.test.{ts,tsx}'],
+        },
+        esbuild: { jsx: 'automatic', jsxImportSource: 'preact' },
+      },
+      {
+        resolve: { alias },
+        test: {
+          name: 'browser',
+          include: ['tests/browser/**/*.test.{ts,tsx}'],
+          browser: {
+            enabled: true,
+            headless: true,
+            screenshotFailures: false,
+            provider: playwright({ launchOptions: { executablePath: chromiumPath() } }),
+            instances: [{ browser: 'chromium' }],
+          },
+        },
+      },
+    ],
+  },
+});
