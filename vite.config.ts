@@ -2,9 +2,9 @@ import { readdirSync } from 'node:fs';
 import { join, relative, resolve } from 'node:path';
 import preact from '@preact/preset-vite';
 import legacy from '@vitejs/plugin-legacy';
+import { playwright } from '@vitest/browser-playwright';
 import type { Plugin } from 'vite';
 import { defineConfig } from 'vitest/config';
-import { playwright } from '@vitest/browser-playwright';
 import { chromiumPath } from './tests/chromium.ts';
 
 const root = resolve(import.meta.dirname, 'pages');
@@ -66,7 +66,7 @@ export default defineConfig({
           environment: 'happy-dom',
           include: ['tests/unit/**/*.test.{ts,tsx}'],
         },
-        esbuild: { jsx: 'automatic', jsxImportSource: 'preact' },
+        plugins: [preact({ devToolsEnabled: false, prefreshEnabled: false })],
       },
       {
         resolve: { alias },

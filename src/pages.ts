@@ -23,44 +23,141 @@ export interface PageEntry {
   sample: Record<string, string>;
 }
 
-type Row = [address: string, title: string, variant: Variant, sample?: Record<string, string>, marked?: boolean];
+type Row = [
+  address: string,
+  title: string,
+  variant: Variant,
+  sample?: Record<string, string>,
+  marked?: boolean,
+];
 
 const rows: Row[] = [
   // stock and purchase records
   ['Html/CarManage/CarInfoMingxiByStock', '车辆详情', 'Common', { fldCarID: '10086' }],
-  ['Group_Pelmora_Html/CarManage/CarInfoMingxiByStock', '车辆详情', 'Common', { fldCarID: '10086', userId: '3021' }],
+  [
+    'Group_Pelmora_Html/CarManage/CarInfoMingxiByStock',
+    '车辆详情',
+    'Common',
+    { fldCarID: '10086', userId: '3021' },
+  ],
   ['Html/CarManage/CarBasicInfo', '车辆基础信息', 'Common', { fldcarid: '10086', type: '1' }],
   ['Html/CarManage/CarCostDetails', '费用详情', 'Common', { fldcarid: '10086' }],
   ['Html/CarManage/CarMoveLibrary', '移库详情', 'Common', { id: '5521' }],
   ['Html/CarManage/CarSalesPriceDetails', '销售定价详情', 'Common', { fldCarId: '10086' }, true],
-  ['Html/CarManage/CarSalesPriceMingxi', '销售定价明细', 'Common', { fldCarId: '10086', moveid: '5521', setid: '7710' }],
+  [
+    'Html/CarManage/CarSalesPriceMingxi',
+    '销售定价明细',
+    'Common',
+    { fldCarId: '10086', moveid: '5521', setid: '7710' },
+  ],
   ['Html/CarManage/CarSetUpDetails', '整备详情', 'Common', { id: '7710' }],
-  ['Group_Pelmora_Html/CarManage/SuperStockMaintenanceRecord', '超库存维护记录', 'Common', { fldCarId: '10086' }, true],
+  [
+    'Group_Pelmora_Html/CarManage/SuperStockMaintenanceRecord',
+    '超库存维护记录',
+    'Common',
+    { fldCarId: '10086' },
+    true,
+  ],
   ['Html/CarManage/CarImgList', '车辆配图', 'Common', { fldId: '88001' }],
   ['Html/CarManage/CustomerMapMobile', '销售匹配', 'Common+Tools', { carid: '10086', type: '1' }],
   ['Html/CarManage/CarConfigItemList', '配置详情', 'Common+Tools', { carId: '10086' }],
   ['Html/CarManage/CarInfoDetails', '车辆信息详情', 'Common+Tools', { carId: '10086' }],
   ['Html/PurchaseManage/CarConfig', '车辆配置', 'Common+Tools', { id: '10086', type: '0', userId: '3021' }],
-  ['Html/PurchaseManage/CarManualConfig', '车辆配置', 'Common+Tools', { id: '10086', type: '0', userId: '3021' }],
-  ['Html/PurchaseManage/CarOptionsConfig', '车辆选装配置', 'Common+Tools', { id: '10086', type: '0', userId: '3021' }],
-  ['Html/PurchaseManage/CarStandardConfig', '车辆标准配置', 'Common+Tools', { id: '10086', type: '0', userId: '3021' }],
+  [
+    'Html/PurchaseManage/CarManualConfig',
+    '车辆配置',
+    'Common+Tools',
+    { id: '10086', type: '0', userId: '3021' },
+  ],
+  [
+    'Html/PurchaseManage/CarOptionsConfig',
+    '车辆选装配置',
+    'Common+Tools',
+    { id: '10086', type: '0', userId: '3021' },
+  ],
+  [
+    'Html/PurchaseManage/CarStandardConfig',
+    '车辆标准配置',
+    'Common+Tools',
+    { id: '10086', type: '0', userId: '3021' },
+  ],
   ['Html/PurchaseManage/PurchaseCluesMingxi', '采购线索明细', 'Common', { pid: '60231', userId: '3021' }],
-  ['Html/PurchaseManage/PurchaseEvaluationWorkOrderMingxi', '评估工单明细', 'Common', { taskId: '88001', userId: '3021' }],
-  ['Html/PurchaseManage/PurchaseValuationMingxi', '采购估价明细', 'Common', { taskId: '88002', userId: '3021' }],
+  [
+    'Html/PurchaseManage/PurchaseEvaluationWorkOrderMingxi',
+    '评估工单明细',
+    'Common',
+    { taskId: '88001', userId: '3021' },
+  ],
+  [
+    'Html/PurchaseManage/PurchaseValuationMingxi',
+    '采购估价明细',
+    'Common',
+    { taskId: '88002', userId: '3021' },
+  ],
   ['Html/PurchaseManage/PurchaseOrderMingxi', '采购订单明细', 'Common', { carId: '10086' }],
   ['Html/PurchaseManage/PurchaseTransferDetails', '采购过户详情', 'Common', { carID: '10086' }],
-  ['Html/PurchaseManage/PurchaseCarAssessmentDetails', '车辆评估工单详情', 'Common', { fldId: '88001', userId: '3021' }],
+  [
+    'Html/PurchaseManage/PurchaseCarAssessmentDetails',
+    '车辆评估工单详情',
+    'Common',
+    { fldId: '88001', userId: '3021' },
+  ],
   ['Html/PurchaseManage/PurchaseCarInfoAndConfigInfo', '车辆信息及配置', 'Common', { taskid: '88001' }],
   // vehicle inspection
-  ['Html/PurchaseManage/CarTesting/FrameworkManage', '结构检测', 'Tools+Common', { taskId: '88001', type: '0', userId: '3021' }],
-  ['Html/PurchaseManage/CarTesting/ExternalTestingManage', '外部检测', 'Tools+Common', { taskId: '88001', type: '0', userId: '3021' }],
-  ['Html/PurchaseManage/CarTesting/InsideTestingManage', '内部检测', 'Tools+Common', { taskId: '88001', type: '0', userId: '3021' }],
-  ['Html/PurchaseManage/CarTesting/InPlaceStartManage', '原地启动', 'Tools+Common', { taskId: '88001', type: '0', userId: '3021' }],
-  ['Html/PurchaseManage/CarTesting/WholeCarPaintTestingManage', '全车漆面检测', 'Tools+Common', { taskId: '88001', type: '0', userId: '3021' }],
-  ['Html/PurchaseManage/CarTesting/WholeCarAbrasionTestingManage', '全车磨损检测', 'Tools+Common', { taskId: '88001', type: '0', userId: '3021' }],
-  ['Html/PurchaseManage/CarTesting/PurchaseDetectDetails', '评估检测详情', 'Common+Tools', { taskId: '88001', type: '0' }],
-  ['Html/PurchaseManage/CarTesting/PurchaseDetectReport', '评估检测报告', 'Common+Tools', { taskId: '88001', type: '0' }],
-  ['Group_Pelmora_Html/CarManage/CarTestingDescribe', '车辆检测描述', 'Common+Tools', { taskId: '88001', userId: '3021' }],
+  [
+    'Html/PurchaseManage/CarTesting/FrameworkManage',
+    '结构检测',
+    'Tools+Common',
+    { taskId: '88001', type: '0', userId: '3021' },
+  ],
+  [
+    'Html/PurchaseManage/CarTesting/ExternalTestingManage',
+    '外部检测',
+    'Tools+Common',
+    { taskId: '88001', type: '0', userId: '3021' },
+  ],
+  [
+    'Html/PurchaseManage/CarTesting/InsideTestingManage',
+    '内部检测',
+    'Tools+Common',
+    { taskId: '88001', type: '0', userId: '3021' },
+  ],
+  [
+    'Html/PurchaseManage/CarTesting/InPlaceStartManage',
+    '原地启动',
+    'Tools+Common',
+    { taskId: '88001', type: '0', userId: '3021' },
+  ],
+  [
+    'Html/PurchaseManage/CarTesting/WholeCarPaintTestingManage',
+    '全车漆面检测',
+    'Tools+Common',
+    { taskId: '88001', type: '0', userId: '3021' },
+  ],
+  [
+    'Html/PurchaseManage/CarTesting/WholeCarAbrasionTestingManage',
+    '全车磨损检测',
+    'Tools+Common',
+    { taskId: '88001', type: '0', userId: '3021' },
+  ],
+  [
+    'Html/PurchaseManage/CarTesting/PurchaseDetectDetails',
+    '评估检测详情',
+    'Common+Tools',
+    { taskId: '88001', type: '0' },
+  ],
+  [
+    'Html/PurchaseManage/CarTesting/PurchaseDetectReport',
+    '评估检测报告',
+    'Common+Tools',
+    { taskId: '88001', type: '0' },
+  ],
+  [
+    'Group_Pelmora_Html/CarManage/CarTestingDescribe',
+    '车辆检测描述',
+    'Common+Tools',
+    { taskId: '88001', userId: '3021' },
+  ],
   ['Html/AuctionDetection/AuctionDetectionList', '竞拍检测', 'Common+Tools'],
   ['Html/AuctionDetection/AuctionDetectionDetail', '竞拍检测详情', 'Common+Tools'],
   ['Html/AuctionDetection66/AddOrderDetection', '车辆检测', 'Common+Tools'],
@@ -83,26 +180,73 @@ const rows: Row[] = [
   ['Html/MyShare/MyShareRankList', '分享排名', 'Common+Tools'],
   // report dashboards
   ['Group_Pelmora_Html/ReportManage/ReportFormInfo', '报表', 'Common+Tools', { userId: '3021' }],
-  ['Group_Pelmora_Html/ReportManage/ReportPurchasingClues', '采购线索', 'Common+Tools+own', { regionid: '0', subid: '0', userId: '3021' }],
-  ['Group_Pelmora_Html/ReportManage/ReportSalesClues', '销售线索', 'Common+Tools+own', { regionid: '0', subid: '0', userId: '3021' }],
-  ['Group_Pelmora_Html/ReportManage/ReportEvaluation', '评估分析', 'Common+Tools+own', { regionid: '0', subid: '0', userId: '3021' }],
-  ['Group_Pelmora_Html/ReportManage/ReportRetail', '零售', 'Common+Tools+own', { regionid: '0', subid: '0', userId: '3021' }],
-  ['Group_Pelmora_Html/ReportManage/ReportSalesSummary', '销售汇总', 'Common+Tools+own', { regionid: '0', subid: '0', userId: '3021' }],
-  ['Group_Pelmora_Html/ReportManage/ReportFinance', '财务', 'Common+Tools+own', { regionid: '0', subid: '0', userId: '3021' }],
-  ['Group_Pelmora_Html/ReportManage/ReportStock', '库存', 'Common+Tools+own', { regionid: '0', subid: '0', userId: '3021' }],
-  ['Group_Pelmora_Html/ReportManage/ReportWholesale', '批售', 'Common+Tools+own', { regionid: '0', subid: '0', userId: '3021' }],
-  ['Group_Pelmora_Html/ReportManage/ReportShopContrast', '店铺对比报表', 'Common+Tools+own', { regionid: '0', subid: '0', userId: '3021' }],
+  [
+    'Group_Pelmora_Html/ReportManage/ReportPurchasingClues',
+    '采购线索',
+    'Common+Tools+own',
+    { regionid: '0', subid: '0', userId: '3021' },
+  ],
+  [
+    'Group_Pelmora_Html/ReportManage/ReportSalesClues',
+    '销售线索',
+    'Common+Tools+own',
+    { regionid: '0', subid: '0', userId: '3021' },
+  ],
+  [
+    'Group_Pelmora_Html/ReportManage/ReportEvaluation',
+    '评估分析',
+    'Common+Tools+own',
+    { regionid: '0', subid: '0', userId: '3021' },
+  ],
+  [
+    'Group_Pelmora_Html/ReportManage/ReportRetail',
+    '零售',
+    'Common+Tools+own',
+    { regionid: '0', subid: '0', userId: '3021' },
+  ],
+  [
+    'Group_Pelmora_Html/ReportManage/ReportSalesSummary',
+    '销售汇总',
+    'Common+Tools+own',
+    { regionid: '0', subid: '0', userId: '3021' },
+  ],
+  [
+    'Group_Pelmora_Html/ReportManage/ReportFinance',
+    '财务',
+    'Common+Tools+own',
+    { regionid: '0', subid: '0', userId: '3021' },
+  ],
+  [
+    'Group_Pelmora_Html/ReportManage/ReportStock',
+    '库存',
+    'Common+Tools+own',
+    { regionid: '0', subid: '0', userId: '3021' },
+  ],
+  [
+    'Group_Pelmora_Html/ReportManage/ReportWholesale',
+    '批售',
+    'Common+Tools+own',
+    { regionid: '0', subid: '0', userId: '3021' },
+  ],
+  [
+    'Group_Pelmora_Html/ReportManage/ReportShopContrast',
+    '店铺对比报表',
+    'Common+Tools+own',
+    { regionid: '0', subid: '0', userId: '3021' },
+  ],
   ['Html/ReportManage/ReportFormInfo', '报表', 'Common+Tools+own', { userId: '3021' }],
 ];
 
-export const pages: readonly PageEntry[] = rows.map(([address, title, variant, sample = {}, marked = false]) => ({
-  address,
-  title,
-  variant,
-  build: address.startsWith('Group_Pelmora_Html/') ? 'group' : 'general',
-  marked,
-  sample,
-}));
+export const pages: readonly PageEntry[] = rows.map(
+  ([address, title, variant, sample = {}, marked = false]) => ({
+    address,
+    title,
+    variant,
+    build: address.startsWith('Group_Pelmora_Html/') ? 'group' : 'general',
+    marked,
+    sample,
+  }),
+);
 
 export function pageEntry(address: string): PageEntry | undefined {
   return pages.find((p) => p.address === address);

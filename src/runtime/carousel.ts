@@ -121,7 +121,8 @@ export function picSlide(frame: HTMLElement, options: Partial<PicSlideOptions> =
       wrap.style.transition = `margin-left ${SLIDE_MS}ms`;
       wrap.style.marginLeft = `${-width * index}px`;
     }
-    dots().forEach((d, k) => d.classList.toggle(o.tabClass, k === index));
+    const all = dots();
+    for (let k = 0; k < all.length; k++) all[k]!.classList.toggle(o.tabClass, k === index);
   };
   const arm = () => {
     if (!o.auto) return;
@@ -133,7 +134,7 @@ export function picSlide(frame: HTMLElement, options: Partial<PicSlideOptions> =
   };
 
   layout();
-  dots().forEach((d, k) => d.classList.toggle(o.tabClass, k === 0));
+  dots()[0]?.classList.add(o.tabClass);
   window.addEventListener('resize', layout);
   arm();
   touchwipe(frame, {
@@ -158,7 +159,9 @@ export function picSlide(frame: HTMLElement, options: Partial<PicSlideOptions> =
 const WIDE = 4 / 3;
 
 /** Builds and starts the carousel in `#picSlide` from `arrayimg`; nothing when it is empty. */
-export function imgsetscroll(frame: HTMLElement | null = document.getElementById('picSlide')): PicSlide | null {
+export function imgsetscroll(
+  frame: HTMLElement | null = document.getElementById('picSlide'),
+): PicSlide | null {
   if (!frame || arrayimg.length === 0) return null;
   let list = frame.querySelector<HTMLElement>('ul.car_pic');
   if (!list) {

@@ -6,7 +6,7 @@ import { loadUnit } from './variant';
 
 loadUnit('Common');
 
-export { request, requestText, safeDecode, type Param } from './address';
+export { type Param, request, requestText, safeDecode } from './address';
 export { arrayimg, imgsetscroll, picSlide, touchwipe } from './carousel';
 export { errorhtml, errortips, funOpenDialog, showEmptyResult } from './feedback';
 export { formatDate, formatDateYYMM, RMBConversion } from './format';

@@ -21,7 +21,8 @@ export function toast(unit: Unit, message: string, address?: string): void {
   const overlay = document.createElement('div');
   overlay.id = TOAST_ID;
   overlay.setAttribute('role', 'alert');
-  overlay.style.cssText = 'position:fixed;left:0;top:0;width:100%;height:100%;z-index:2147483000;background:transparent';
+  overlay.style.cssText =
+    'position:fixed;left:0;top:0;width:100%;height:100%;z-index:2147483000;background:transparent';
   const box = document.createElement('div');
   box.style.cssText =
     'position:absolute;top:40%;left:22%;width:50%;box-sizing:border-box;padding:10px 8px;' +
@@ -78,14 +79,16 @@ export function funOpenDialog(message: string): void {
   overlay.style.cssText =
     'position:fixed;inset:0;z-index:2147482000;background:rgba(0,0,0,.4);display:flex;align-items:center;justify-content:center';
   const box = document.createElement('div');
-  box.style.cssText = 'width:75%;background:#fff;border-radius:8px;overflow:hidden;text-align:center;font-size:15px';
+  box.style.cssText =
+    'width:75%;background:#fff;border-radius:8px;overflow:hidden;text-align:center;font-size:15px';
   const body = document.createElement('p');
   body.textContent = message;
   body.style.cssText = 'margin:0;padding:20px 16px;color:#333;line-height:1.5';
   const ok = document.createElement('button');
   ok.type = 'button';
   ok.textContent = '确定';
-  ok.style.cssText = 'display:block;width:100%;padding:12px;border:0;border-top:1px solid #eee;background:#fff;color:#d32f2f;font-size:16px';
+  ok.style.cssText =
+    'display:block;width:100%;padding:12px;border:0;border-top:1px solid #eee;background:#fff;color:#d32f2f;font-size:16px';
   ok.addEventListener('click', () => overlay.remove());
   box.append(body, ok);
   overlay.appendChild(box);

@@ -7,7 +7,9 @@ const pad2 = (n: number) => (n < 10 ? '0' : '') + n;
 
 /** Reads "2017/03/05 10:20:00"-like texts as a local date; null when no date. */
 function readLocalDate(s: string): Date | null {
-  const m = /^\s*(\d{4})\/(\d{1,2})\/(\d{1,2})(?:[ T](\d{1,2}):(\d{1,2})(?::(\d{1,2})(?:\.\d+)?)?)?\s*$/.exec(s);
+  const m = /^\s*(\d{4})\/(\d{1,2})\/(\d{1,2})(?:[ T](\d{1,2}):(\d{1,2})(?::(\d{1,2})(?:\.\d+)?)?)?\s*$/.exec(
+    s,
+  );
   if (m) {
     const d = new Date(+m[1]!, +m[2]! - 1, +m[3]!, +(m[4] ?? 0), +(m[5] ?? 0), +(m[6] ?? 0));
     return Number.isNaN(d.getTime()) ? null : d;

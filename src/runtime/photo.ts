@@ -94,13 +94,20 @@ export async function reencode(
 const EXT_OF_TYPE: Record<string, string> = { 'image/jpeg': 'jpg', 'image/png': 'png', 'image/webp': 'webp' };
 
 /** Posts a picture to the file store; resolves with the answer's code and data, or null on failure. */
-export async function postPicture(blob: Blob, folder: string): Promise<{ code: number; data: unknown } | null> {
+export async function postPicture(
+  blob: Blob,
+  folder: string,
+): Promise<{ code: number; data: unknown } | null> {
   const form = new FormData();
   // Named after what the encoder produced: a GIF comes back as PNG and is sent as one.
   form.append('file', blob, `photo.${EXT_OF_TYPE[blob.type] ?? 'png'}`);
   form.append('Folder', folder);
   try {
-    const res = await fetch(localhost + 'api/File/PostFormData', { method: 'POST', body: form, cache: 'no-store' });
+    const res = await fetch(localhost + 'api/File/PostFormData', {
+      method: 'POST',
+      body: form,
+      cache: 'no-store',
+    });
     if (!res.ok) return null;
     const answer = JSON.parse(await res.text()) as { code?: unknown; data?: unknown };
     return { code: typeof answer.code === 'number' ? answer.code : -1, data: answer.data };
@@ -113,7 +120,11 @@ export async function postPicture(blob: Blob, folder: string): Promise<{ code: n
  * Checks the first picked file, shrinks it and uploads it; the callback gets the new photo name,
  * or "" when the upload could not reach the server. Resolves when done (callers need not wait).
  */
-export async function updateImg(folder: string, input: HTMLInputElement, callback: (name: string) => void): Promise<void> {
+export async function updateImg(
+  folder: string,
+  input: HTMLInputElement,
+  callback: (name: string) => void,
+): Promise<void> {
   const file = input.files?.[0];
   if (!file) return;
   if (file.size / 1024 > MAX_UPLOAD_KB) {
@@ -131,5 +142,6 @@ export async function updateImg(folder: string, input: HTMLInputElement, callbac
   if (!blob) return;
   const answer = await postPicture(blob, folder);
   if (answer === null) callback('');
-  else if (answer.code >= 0) callback(typeof answer.data === 'string' ? answer.data : String(answer.data ?? ''));
+  else if (answer.code >= 0)
+    callback(typeof answer.data === 'string' ? answer.data : String(answer.data ?? ''));
 }

@@ -26,7 +26,14 @@ export function size(v: unknown): number {
   return 1;
 }
 
-const ENVELOPE_ORDER = ['sessionId', 'requestSource', 'loginUserID', 'clientIP', 'endDeviceNumber', 'cityName'];
+const ENVELOPE_ORDER = [
+  'sessionId',
+  'requestSource',
+  'loginUserID',
+  'clientIP',
+  'endDeviceNumber',
+  'cityName',
+];
 
 /** The body text: the page's fields, then the envelope fields (in place when the page wrote them). */
 export function buildBody(record: RequestRecord, sessionId: string | null): string {
@@ -60,7 +67,8 @@ export async function callServer(path: string, record: RequestRecord): Promise<O
   } catch {
     return { kind: 'failed' };
   }
-  const obj = raw !== null && typeof raw === 'object' && !Array.isArray(raw) ? (raw as Record<string, unknown>) : {};
+  const obj =
+    raw !== null && typeof raw === 'object' && !Array.isArray(raw) ? (raw as Record<string, unknown>) : {};
   const code = typeof obj.code === 'number' ? obj.code : Number.NaN;
   const message = typeof obj.message === 'string' ? obj.message : '';
   return { kind: 'answer', envelope: { ...obj, code, message, data: obj.data }, raw };

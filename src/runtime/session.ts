@@ -38,7 +38,11 @@ function openDb(): Promise<IDBDatabase> {
   });
 }
 
-function idb<T>(db: IDBDatabase, mode: IDBTransactionMode, act: (s: IDBObjectStore) => IDBRequest): Promise<T> {
+function idb<T>(
+  db: IDBDatabase,
+  mode: IDBTransactionMode,
+  act: (s: IDBObjectStore) => IDBRequest,
+): Promise<T> {
   return new Promise((resolve, reject) => {
     const req = act(db.transaction(STORE, mode).objectStore(STORE));
     req.onsuccess = () => resolve(req.result as T);
@@ -49,13 +53,16 @@ function idb<T>(db: IDBDatabase, mode: IDBTransactionMode, act: (s: IDBObjectSto
 async function wrapKey(db: IDBDatabase): Promise<CryptoKey> {
   const have = await idb<CryptoKey | undefined>(db, 'readonly', (s) => s.get(WRAP));
   if (have) return have;
-  const key = await crypto.subtle.generateKey({ name: 'AES-GCM', length: 256 }, false, ['encrypt', 'decrypt']);
+  const key = await crypto.subtle.generateKey({ name: 'AES-GCM', length: 256 }, false, [
+    'encrypt',
+    'decrypt',
+  ]);
   await idb(db, 'readwrite', (s) => s.put(key, WRAP));
   return key;
 }
 
 interface Sealed {
-  iv: Uint8Array;
+  iv: Uint8Array<ArrayBuffer>;
   data: ArrayBuffer;
 }
 
@@ -65,7 +72,11 @@ async function protectedWrite(value: string): Promise<void> {
   try {
     const key = await wrapKey(db);
     const iv = crypto.getRandomValues(new Uint8Array(12));
-    const data = await crypto.subtle.encrypt({ name: 'AES-GCM', iv }, key, new TextEncoder().encode(value));
+    const data = await crypto.subtle.encrypt(
+      { name: 'AES-GCM', iv },
+      key,
+      new TextEncoder().encode(value) as Uint8Array<ArrayBuffer>,
+    );
     await idb(db, 'readwrite', (s) => s.put({ iv, data } satisfies Sealed, SESSION_KEY));
   } finally {
     db.close();

@@ -133,7 +133,12 @@ export class Shell {
       const r = answer as { status: number; text: string };
       return route.fulfill({ status: r.status, body: r.text, headers: cors });
     }
-    return route.fulfill({ status: 200, contentType: 'application/json; charset=utf-8', body: JSON.stringify(answer), headers: cors });
+    return route.fulfill({
+      status: 200,
+      contentType: 'application/json; charset=utf-8',
+      body: JSON.stringify(answer),
+      headers: cors,
+    });
   }
 
   /** The requests sent to one endpoint, in order. */
@@ -148,7 +153,11 @@ export class Shell {
   }
 
   /** Opens a page of the built bundle from file://; the server stand-in answers over http. */
-  async openFile(address: string, params: Record<string, string> | string = {}, apiBase: string): Promise<void> {
+  async openFile(
+    address: string,
+    params: Record<string, string> | string = {},
+    apiBase: string,
+  ): Promise<void> {
     this.host = apiBase;
     await this.page.addInitScript(initScript, apiBase);
     await this.page.goto(`${pathToFileURL(join(DIST, `${address}.html`)).href}?${query(params, true)}`);
@@ -156,7 +165,9 @@ export class Shell {
 
   /** Every command the page sent so far. */
   commands(): Promise<Command[]> {
-    return this.page.evaluate(() => (window as unknown as { __tarvexCommands: Command[] }).__tarvexCommands.slice());
+    return this.page.evaluate(() =>
+      (window as unknown as { __tarvexCommands: Command[] }).__tarvexCommands.slice(),
+    );
   }
 
   async commandTexts(): Promise<string[]> {
@@ -166,15 +177,27 @@ export class Shell {
   /** Calls a global function of the page as the shell does. */
   call(name: string, ...args: unknown[]): Promise<unknown> {
     return this.page.evaluate(
-      ([n, a]) => (window as unknown as Record<string, (...x: unknown[]) => unknown>)[n as string]!(...(a as unknown[])),
+      ([n, a]) =>
+        (window as unknown as Record<string, (...x: unknown[]) => unknown>)[n as string]!(
+          ...(a as unknown[]),
+        ),
       [name, args] as const,
     );
   }
 }
 
 function query(params: Record<string, string> | string, session: boolean): string {
-  const own = typeof params === 'string' ? params : Object.entries(params).map(([k, v]) => `${k}=${v}`).join('&');
-  const extra = session ? Object.entries(SESSION).map(([k, v]) => `${k}=${v}`).join('&') : '';
+  const own =
+    typeof params === 'string'
+      ? params
+      : Object.entries(params)
+          .map(([k, v]) => `${k}=${v}`)
+          .join('&');
+  const extra = session
+    ? Object.entries(SESSION)
+        .map(([k, v]) => `${k}=${v}`)
+        .join('&')
+    : '';
   return [own, extra].filter(Boolean).join('&');
 }
 
@@ -186,6 +209,9 @@ export const test = base.extend<{ shell: Shell }>({
     await shell.install();
     await use(shell);
     expect(errors, 'uncaught errors on the page').toEqual([]);
-    expect(shell.calls.filter((c) => !c.signOk).map((c) => c.path), 'requests with a wrong Sign').toEqual([]);
+    expect(
+      shell.calls.filter((c) => !c.signOk).map((c) => c.path),
+      'requests with a wrong Sign',
+    ).toEqual([]);
   },
 });

@@ -22,7 +22,11 @@ function chunk(type: string, data: Buffer): Buffer {
 }
 
 /** A solid-colour RGB PNG of the given size, for pictures served to pages under test. */
-export function solidPng(width: number, height: number, rgb: [number, number, number] = [180, 190, 200]): Buffer {
+export function solidPng(
+  width: number,
+  height: number,
+  rgb: [number, number, number] = [180, 190, 200],
+): Buffer {
   const row = Buffer.alloc(width * 3 + 1);
   for (let x = 0; x < width; x++) row.set(rgb, 1 + x * 3);
   const raw = Buffer.concat(Array.from({ length: height }, () => row));
