@@ -9,12 +9,17 @@ import { chromiumPath } from './tests/chromium.ts';
 
 const root = resolve(import.meta.dirname, 'pages');
 
+/** Address prefixes to build (comma-separated), for building a few pages while working on them. */
+const only = (process.env.PAGES ?? '').split(',').filter(Boolean);
+
 /** Every HTML file under pages/ is a page; its path there is its address. */
 function pageInputs(dir = root, out: Record<string, string> = {}): Record<string, string> {
   for (const entry of readdirSync(dir, { withFileTypes: true })) {
     const full = join(dir, entry.name);
+    const address = relative(root, full).replace(/\.html$/, '');
     if (entry.isDirectory()) pageInputs(full, out);
-    else if (entry.name.endsWith('.html')) out[relative(root, full).replace(/\.html$/, '')] = full;
+    else if (entry.name.endsWith('.html') && (only.length === 0 || only.some((p) => address.startsWith(p))))
+      out[address] = full;
   }
   return out;
 }
@@ -51,7 +56,7 @@ export default defineConfig({
     stripCrossorigin(),
   ],
   build: {
-    outDir: resolve(import.meta.dirname, 'dist'),
+    outDir: resolve(import.meta.dirname, process.env.OUT_DIR ?? 'dist'),
     emptyOutDir: true,
     assetsInlineLimit: 2048,
     rollupOptions: { input: pageInputs() },

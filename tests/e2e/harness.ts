@@ -1,4 +1,4 @@
-import { existsSync, readFileSync } from 'node:fs';
+import { existsSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import { pathToFileURL } from 'node:url';
 import { test as base, expect, type Page, type Request, type Route } from '@playwright/test';
@@ -8,7 +8,7 @@ import { pictureFor } from '../support/png';
 export { expect };
 
 const ROOT = resolve(import.meta.dirname, '../..');
-export const DIST = join(ROOT, 'dist');
+export const DIST = resolve(ROOT, process.env.OUT_DIR ?? 'dist');
 export const FIXTURES = join(ROOT, 'workbench/fixtures');
 
 /** The session values the shell adds to every page it opens. */
@@ -71,9 +71,12 @@ function initScript(host: string | null) {
   });
 }
 
-function readFixture(path: string): unknown | undefined {
-  const file = join(FIXTURES, `${path.replace(/^api\//, '')}.json`);
-  return existsSync(file) ? JSON.parse(readFileSync(file, 'utf8')) : undefined;
+/** The workbench's sample answer of an endpoint: workbench/fixtures/<Controller>/<Action>.ts. */
+async function readFixture(path: string): Promise<Answer | undefined> {
+  const file = join(FIXTURES, `${path.replace(/^api\//, '')}.ts`);
+  if (!existsSync(file)) return undefined;
+  const mod = (await import(pathToFileURL(file).href)) as { default: Answer };
+  return mod.default;
 }
 
 export class Shell {
@@ -125,7 +128,7 @@ export class Shell {
     };
     this.calls.push(call);
     let answer = this.answers.get(path);
-    if (answer === undefined && this.useFixtures) answer = readFixture(path);
+    if (answer === undefined && this.useFixtures) answer = await readFixture(path);
     if (answer === undefined) answer = { code: -10003, message: `no answer for ${path}` };
     if (typeof answer === 'function') answer = answer(body, call);
     if (answer && typeof answer === 'object' && 'hang' in answer) return;
