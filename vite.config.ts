@@ -82,7 +82,10 @@ export default defineConfig({
             enabled: true,
             headless: true,
             screenshotFailures: false,
-            provider: playwright({ launchOptions: { executablePath: chromiumPath() } }),
+            provider: playwright({
+              launchOptions: { executablePath: chromiumPath() },
+              contextOptions: { hasTouch: true },
+            }),
             instances: [{ browser: 'chromium' }],
           },
         },

@@ -27,7 +27,7 @@ export const imgurllink: string = readBridge((b) => b.getImageHost());
 export const SCHEME = 'tarvex://';
 
 const queue: string[] = [];
-let flushing = false;
+let sending = false;
 
 function navigate(command: string): void {
   window.location.href = SCHEME + command;
@@ -38,29 +38,28 @@ function navigate(command: string): void {
  * web view, so commands wait for the parse, then go out in order, one per task so the shell sees
  * each of them.
  */
-function flush(): void {
-  if (flushing) return;
-  flushing = true;
-  const next = () => {
-    const command = queue.shift();
-    if (command === undefined) {
-      flushing = false;
-      return;
-    }
-    navigate(command);
-    setTimeout(next, 0);
-  };
-  next();
+function sendNext(): void {
+  const command = queue.shift();
+  if (command === undefined) {
+    sending = false;
+    return;
+  }
+  sending = queue.length > 0;
+  navigate(command);
+  if (sending) setTimeout(sendNext, 0);
 }
 
 /** The one way a command reaches the shell. `command` is the text after "tarvex://". */
 export function sendCommand(command: string): void {
   queue.push(command);
   if (document.readyState === 'loading') {
-    if (queue.length === 1) document.addEventListener('DOMContentLoaded', flush, { once: true });
+    if (queue.length === 1) document.addEventListener('DOMContentLoaded', sendNext, { once: true });
     return;
   }
-  flush();
+  if (!sending) {
+    sending = true;
+    sendNext();
+  }
 }
 
 /** Server ids spliced into commands: only plain identifiers, so a value cannot add pairs. */
