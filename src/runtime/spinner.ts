@@ -49,7 +49,6 @@ export interface SpinnerCopy {
  */
 export function makeSpinner(options: { background?: boolean; autoStopMs?: number } = {}): SpinnerCopy {
   let spinner: Spinner | null = null;
-  let autoStop: ReturnType<typeof setTimeout> | undefined;
   const stopspin = () => {
     spinner?.stop();
     spinner = null;
@@ -62,10 +61,8 @@ export function makeSpinner(options: { background?: boolean; autoStopMs?: number
     el.style.display = 'block';
     spinner?.stop();
     spinner = new Spinner(opts).spin(el);
-    if (options.autoStopMs !== undefined) {
-      if (autoStop !== undefined) clearTimeout(autoStop);
-      autoStop = setTimeout(stopspin, options.autoStopMs);
-    }
+    // Every start arms its own stop: an earlier start's timer still ends a later spin.
+    if (options.autoStopMs !== undefined) setTimeout(stopspin, options.autoStopMs);
   };
   return { startspin, stopspin };
 }

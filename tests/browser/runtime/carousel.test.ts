@@ -32,7 +32,8 @@ beforeEach(() => {
 afterEach(() => vi.useRealTimers());
 
 const list = () => frame.querySelector<HTMLElement>('ul.car_pic')!;
-const activeDot = () => Array.from(frame.querySelectorAll('.tab em')).findIndex((d) => d.classList.contains('active'));
+const activeDot = () =>
+  Array.from(frame.querySelectorAll('.tab em')).findIndex((d) => d.classList.contains('active'));
 
 function touch(type: string, x: number, y: number): TouchEvent {
   const t = new Touch({ identifier: 1, target: frame, pageX: x, pageY: y, clientX: x, clientY: y });
@@ -118,7 +119,10 @@ describe('carousel', () => {
   });
 
   it('opens the photo browser at the tapped photo with full-size addresses; a broken picture shows the default', async () => {
-    carousel.arrayimg.push('http://img.test/images/car/mobile/a.jpg', 'http://img.test/images/car/mobile/b.jpg');
+    carousel.arrayimg.push(
+      'http://img.test/images/car/mobile/a.jpg',
+      'http://img.test/images/car/mobile/b.jpg',
+    );
     carousel.imgsetscroll(frame);
     const imgs = frame.querySelectorAll('img');
     await vi.waitFor(() => expect(imgs[0]!.src).toContain(carousel.DEFAULT_PICTURE.replace(/^\.?\//, '')));

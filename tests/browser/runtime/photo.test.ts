@@ -1,5 +1,5 @@
-import { userEvent } from 'vitest/browser';
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
+import { userEvent } from 'vitest/browser';
 
 type PhotoModule = typeof import('@src/runtime/photo');
 let photo: PhotoModule;
@@ -25,7 +25,9 @@ async function picture(w: number, h: number, type = 'image/jpeg', name = 'photo.
   const ctx = c.getContext('2d')!;
   ctx.fillStyle = '#3a6';
   ctx.fillRect(0, 0, w, h);
-  const blob = await new Promise<Blob>((r) => c.toBlob((b) => r(b!), type === 'image/gif' ? 'image/png' : type, 0.9));
+  const blob = await new Promise<Blob>((r) =>
+    c.toBlob((b) => r(b!), type === 'image/gif' ? 'image/png' : type, 0.9),
+  );
   return new File([blob], name, { type });
 }
 
@@ -36,11 +38,15 @@ function picker(): HTMLInputElement {
   return input;
 }
 
-function uploads(reply: () => Response | Promise<Response> = () => Response.json({ code: 0, data: 'new.jpg' })) {
+function uploads(
+  reply: () => Response | Promise<Response> = () => Response.json({ code: 0, data: 'new.jpg' }),
+) {
   return vi.spyOn(window, 'fetch').mockImplementation(async () => reply());
 }
 
-async function sentPicture(f: ReturnType<typeof uploads>): Promise<{ w: number; h: number; file: File; folder: string }> {
+async function sentPicture(
+  f: ReturnType<typeof uploads>,
+): Promise<{ w: number; h: number; file: File; folder: string }> {
   const form = f.mock.calls[0]![1]!.body as FormData;
   const file = form.get('file') as File;
   const bmp = await createImageBitmap(file);
@@ -125,10 +131,18 @@ describe('photo addresses', () => {
   it('swaps the folder after the image base, not a host named mobile', async () => {
     const { toFullSize, mobileUrl, PhotoSet, slots } = photo;
     expect(toFullSize(mobileUrl('a\\b.jpg'))).toBe('http://img.test/images/car/pc/a/b.jpg');
-    expect(toFullSize('http://mobile.img.test/images/car/mobile/x.jpg')).toBe('http://mobile.img.test/images/car/pc/x.jpg');
+    expect(toFullSize('http://mobile.img.test/images/car/mobile/x.jpg')).toBe(
+      'http://mobile.img.test/images/car/pc/x.jpg',
+    );
     expect(
-      PhotoSet({ fldPic1: 'a.jpg', fldPic2: '', fldPic3: 'c.jpg', picVariable: 'd.jpg||e.jpg|' }, slots('fldPic', 3)),
+      PhotoSet(
+        { fldPic1: 'a.jpg', fldPic2: '', fldPic3: 'c.jpg', picVariable: 'd.jpg||e.jpg|' },
+        slots('fldPic', 3),
+      ),
     ).toEqual(['a.jpg', 'c.jpg', 'd.jpg', 'e.jpg']);
-    expect(PhotoSet({ pic1: 'a.jpg', picVariableList: ['', 'b.jpg'] }, slots('pic', 3))).toEqual(['a.jpg', 'b.jpg']);
+    expect(PhotoSet({ pic1: 'a.jpg', picVariableList: ['', 'b.jpg'] }, slots('pic', 3))).toEqual([
+      'a.jpg',
+      'b.jpg',
+    ]);
   });
 });

@@ -1,5 +1,5 @@
-import { afterAll, describe, expect, it } from 'vitest';
 import { forgetSessionKeyCache, readSession } from '@src/runtime/session';
+import { afterAll, describe, expect, it } from 'vitest';
 
 const original = window.location.href;
 afterAll(() => window.history.replaceState(null, '', original));

@@ -138,3 +138,24 @@ describe('TempCache', () => {
     expect(() => TempCache.setItem('k', '3')).toThrow();
   });
 });
+
+describe('spinner', () => {
+  it('shows and hides its box; the report copy also blocks taps and stops 5 s after each start', async () => {
+    const { makeSpinner, startspin, stopspin } = await import('@src/runtime/spinner');
+    const shown = (id: string) => document.getElementById(id)?.style.display;
+    startspin();
+    expect(shown('preview')).toBe('block');
+    expect(document.querySelector('#preview .spinner')).not.toBeNull();
+    stopspin();
+    expect(shown('preview')).toBe('none');
+
+    const report = makeSpinner({ background: true, autoStopMs: 5000 });
+    report.startspin();
+    vi.advanceTimersByTime(3000);
+    report.startspin();
+    vi.advanceTimersByTime(1999);
+    expect([shown('preview'), shown('preview_background')]).toEqual(['block', 'block']);
+    vi.advanceTimersByTime(1);
+    expect([shown('preview'), shown('preview_background')]).toEqual(['none', 'none']);
+  });
+});
