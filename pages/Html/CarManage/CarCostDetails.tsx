@@ -1,0 +1,22 @@
+import '@src/runtime/common';
+import { mountPage } from '@src/kit/mount';
+import { type CostExpendApply, CostRows } from '@src/records/cost';
+import { fngetdata, request, text } from '@src/runtime/common';
+import { useEffect, useState } from 'preact/hooks';
+
+const COST_ENDPOINT = 'api/CarMange/GetCostExpendApplyByCarId';
+
+const carId = request('fldcarid');
+
+function CarCostDetails() {
+  const [record, setRecord] = useState<CostExpendApply | null>(null);
+  useEffect(() => {
+    fngetdata<CostExpendApply>(COST_ENDPOINT, { fldCarId: text(carId) }, (answer) => {
+      const data = answer.data;
+      if (answer.code >= 0 && data && typeof data === 'object' && !Array.isArray(data)) setRecord(data);
+    });
+  }, []);
+  return <CostRows record={record} />;
+}
+
+mountPage(<CarCostDetails />);

@@ -1,0 +1,9 @@
+export {
+  ClockIcon,
+  Timeline,
+  TimelineEntry,
+  type TimelineEntryProps,
+  type TimelineLine,
+  type Tone,
+  Toned,
+} from './TimelineEntry';
