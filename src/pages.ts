@@ -58,7 +58,7 @@ const rows: Row[] = [
     { fldCarId: '10086' },
     true,
   ],
-  ['Html/CarManage/CarImgList', '车辆配图', 'Common', { fldId: '88001' }],
+  ['Html/CarManage/CarImgList', '车辆配图', 'Common', { taskID: '88001' }],
   ['Html/CarManage/CustomerMapMobile', '销售匹配', 'Common+Tools', { carid: '10086', type: '1' }],
   ['Html/CarManage/CarConfigItemList', '配置详情', 'Common+Tools', { carId: '10086' }],
   ['Html/CarManage/CarInfoDetails', '车辆信息详情', 'Common+Tools', { carId: '10086' }],
