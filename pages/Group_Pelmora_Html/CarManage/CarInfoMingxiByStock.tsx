@@ -1,0 +1,3 @@
+import { startHub } from '../../Html/CarManage/CarInfoMingxiByStock.view';
+
+startHub('group');

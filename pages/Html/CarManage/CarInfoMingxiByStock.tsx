@@ -1,0 +1,3 @@
+import { startHub } from './CarInfoMingxiByStock.view';
+
+startHub('general');

@@ -1,0 +1,208 @@
+import '@src/runtime/common';
+import './CarInfoMingxiByStock.css';
+import { Carousel } from '@src/kit/Carousel';
+import { mountPage } from '@src/kit/mount';
+import { showEmptyResult } from '@src/runtime/feedback';
+import { fngetdata, type ResponseEnvelope } from '@src/runtime/server';
+import { commands, goUrl, isPlainId, sendCommand } from '@src/runtime/shell';
+import { orDash, orEmpty } from '@src/records/empty';
+import { useEffect, useMemo, useRef, useState } from 'preact/hooks';
+import {
+  type Build,
+  type CarsDetail,
+  drawable,
+  ENDPOINT,
+  headerTexts,
+  hubRequest,
+  hubRows,
+  isOne,
+  keptId,
+  type LinkIds,
+  matchOpen,
+  type Params,
+  photoAddresses,
+  type RowDef,
+  readParams,
+  reservePrice,
+  statusCells,
+} from './CarInfoMingxiByStock.model';
+
+const Icon = ({ kind }: { kind: 'age' | 'plate' | 'date' | 'km' }) => <i class={`hub-icon hub-icon-${kind}`} />;
+
+function Item({
+  id,
+  label,
+  value,
+  kind,
+  hidden,
+}: {
+  id: string;
+  label: string;
+  value: string;
+  kind: 'age' | 'plate' | 'date' | 'km';
+  hidden?: boolean;
+}) {
+  return (
+    <li class="hub-item" hidden={hidden}>
+      <Icon kind={kind} />
+      <span class="hub-item-value" id={id}>
+        {value}
+      </span>
+      <span class="hub-item-label">{label}</span>
+    </li>
+  );
+}
+
+function Hub({ build, params }: { build: Build; params: Params }) {
+  const [record, setRecord] = useState<CarsDetail | null>(null);
+  const [shownPrice, setShownPrice] = useState(false);
+  // The always-open rows read the kept ids at tap time: a tap before the answer opens id 0.
+  const ids = useRef<LinkIds>({ ...params, moveCarId: 0, reorganizeId: 0 });
+  const rows = useMemo(() => hubRows(build), [build]);
+  const group = build === 'group';
+
+  useEffect(() => {
+    fngetdata<CarsDetail>(ENDPOINT, hubRequest(build, params.carId), (answer: ResponseEnvelope<CarsDetail>) => {
+      const d = drawable(answer);
+      if (!d) {
+        showEmptyResult();
+        return;
+      }
+      ids.current.moveCarId = keptId(d.moveCarID);
+      ids.current.reorganizeId = keptId(d.carReorganizeID);
+      setRecord(d);
+    });
+  }, [build, params]);
+
+  const photos = useMemo(() => (record ? photoAddresses(record) : []), [record]);
+  const h = record ? headerTexts(build, record) : null;
+  const plateHidden = group && record !== null && isOne(record.carTypeFirst);
+
+  const open = (row: RowDef) => {
+    if (row.flag && !(record && isOne(record[row.flag]))) return;
+    if (row.afterAnswer && !record) return;
+    const target = row.target(ids.current);
+    if (target) goUrl(target);
+  };
+
+  const settlementShown = (row: RowDef): 'shown' | 'hidden' | 'removed' => {
+    if (row.id !== 'jieandetail' || group) return 'shown';
+    if (!record) return 'hidden';
+    return isOne(record.canCarSkeleton) ? 'shown' : 'removed';
+  };
+
+  const matchRow = group ? (
+    <li
+      class="hub-row"
+      id="matchCustomer"
+      key="matchCustomer"
+      onClick={() => {
+        if (!record || !matchOpen(record.isCarMatch) || !isPlainId(params.carId)) return;
+        sendCommand(
+          commands.page('CustomerMapMobile', [
+            ['carid', params.carId],
+            ['type', 0],
+          ]),
+        );
+      }}
+    >
+      <span class="hub-row-label">销售匹配</span>
+      <span class="hub-row-status" id="matchNum">
+        {record ? orEmpty(record.carMatchNum, '0') + '人' : ''}
+      </span>
+    </li>
+  ) : null;
+
+  return (
+    <div class="hub">
+      <Carousel photos={photos} />
+      <section class="hub-head">
+        <h1 id="CarName">{h?.name ?? ''}</h1>
+        <ul class="hub-items">
+          <Item id="CarAge" label="库龄" value={h?.age ?? '-'} kind="age" />
+          <Item id="CarPlate" label="车牌" value={h?.plate ?? '-'} kind="plate" hidden={plateHidden} />
+          <Item
+            id="CarPlateDate"
+            label="上牌日期"
+            value={h?.plateDate ?? '-'}
+            kind="date"
+            hidden={plateHidden}
+          />
+          <Item id="CarMill" label="里程" value={h?.mileage ?? '-'} kind="km" />
+        </ul>
+        <p class="hub-prices">
+          <span>
+            销售价：
+            <b class="hub-price" id="SalesPrice">
+              {h?.salesPrice ?? '-'}
+            </b>
+          </span>
+          <span>
+            起拍价：
+            <b class="hub-price" id="StartSalesPrice">
+              {h?.startPrice ?? '-'}
+            </b>
+          </span>
+          <span>
+            保留价：
+            <b
+              class={shownPrice ? 'hub-price' : 'hub-reveal'}
+              id="BLSalesPrice"
+              onClick={() => setShownPrice(true)}
+            >
+              {shownPrice ? reservePrice(record) : '点击查看'}
+            </b>
+          </span>
+        </p>
+        <p class="hub-region">
+          所属专卖店：<span id="SubRegion">{h?.region ?? '-'}</span>
+        </p>
+      </section>
+      <ul class="hub-grid">
+        {statusCells(build).map(([id, label, field]) => (
+          <li key={id}>
+            <span class="hub-grid-value" id={id}>
+              {record ? orDash(record[field]) : '-'}
+            </span>
+            <span class="hub-grid-label">{label}</span>
+          </li>
+        ))}
+      </ul>
+      <ul class="hub-rows">
+        {rows.map((row) => {
+          const shown = settlementShown(row);
+          if (shown === 'removed') return null;
+          const done = row.flag ? record !== null && isOne(record[row.flag]) : null;
+          const item = (
+            <li
+              key={row.id}
+              id={row.id}
+              class={row.flag ? 'hub-row' : 'hub-row hub-row-open'}
+              hidden={shown === 'hidden'}
+              onClick={() => open(row)}
+            >
+              <span class="hub-row-label">{row.label}</span>
+              {row.flag ? (
+                <span class={done ? 'hub-row-status hub-done' : 'hub-row-status hub-missing'}>
+                  {done ? '已录入' : '未录入'}
+                </span>
+              ) : null}
+            </li>
+          );
+          return row.id === 'xiaoshoudengjia' && matchRow ? [item, matchRow] : item;
+        })}
+      </ul>
+      <p class="hub-visits" id="dianjicount">
+        {record ? `访问点击量${orEmpty(record.carVistCount, '0')}次` : ''}
+      </p>
+    </div>
+  );
+}
+
+/** Starts the hub of one build. */
+export function startHub(build: Build): void {
+  const params = readParams();
+  const run = () => mountPage(<Hub build={build} params={params} />);
+  if (document.readyState === 'loading') document.addEventListener('DOMContentLoaded', run, { once: true });
+  else run();
+}
