@@ -1,0 +1,156 @@
+import '@src/runtime/common';
+import '@src/runtime/tools';
+import './CarTestingDescribe.css';
+import { mountPage } from '@src/kit/mount';
+import {
+  asRead,
+  callServer,
+  exposeCallback,
+  fngetdata,
+  goBack,
+  request,
+  requestText,
+} from '@src/runtime/common';
+import { dispatch } from '@src/runtime/server';
+import { errortips, fnagreement } from '@src/runtime/tools';
+import { useEffect, useRef, useState } from 'preact/hooks';
+import {
+  type CarDetectDesc,
+  DESCRIBE_SECTIONS,
+  type DescribeSection,
+  describeList,
+  EMPTY_TEXTS,
+  firstUnfilled,
+  speechText,
+  type Texts,
+  textsFromAnswer,
+} from './CarTestingDescribe.model';
+
+const key = requestText('primarykey');
+const carDetectType = request('carDetectType');
+const userId = request('userId');
+
+function askSpeech(section: DescribeSection) {
+  const voice = new fnagreement();
+  voice.obj = { callback: section.voiceCallback };
+  voice.voice();
+}
+
+function BackIcon() {
+  return (
+    <svg viewBox="0 0 24 24" width="22" height="22" aria-hidden="true">
+      <path
+        d="M15 4l-8 8 8 8"
+        fill="none"
+        stroke="#fff"
+        stroke-width="2.2"
+        stroke-linecap="round"
+        stroke-linejoin="round"
+      />
+    </svg>
+  );
+}
+
+function MicIcon() {
+  return (
+    <svg viewBox="0 0 24 24" width="22" height="22" aria-hidden="true">
+      <rect x="9" y="3" width="6" height="11" rx="3" fill="#d32f2f" />
+      <path
+        d="M6 11a6 6 0 0 0 12 0M12 17v4M9 21h6"
+        fill="none"
+        stroke="#d32f2f"
+        stroke-width="1.8"
+        stroke-linecap="round"
+      />
+    </svg>
+  );
+}
+
+function CarTestingDescribe() {
+  const [texts, setTexts] = useState<Texts>(EMPTY_TEXTS);
+  const current = useRef(texts);
+  current.current = texts;
+  // One save at a time; after a success the page is closing and stays locked.
+  const saving = useRef(false);
+
+  useEffect(() => {
+    for (const s of DESCRIBE_SECTIONS) {
+      exposeCallback(s.voiceCallback, (said: unknown) => {
+        const add = speechText(said);
+        setTexts((t) => ({ ...t, [s.type]: t[s.type] + add }));
+      });
+    }
+    fngetdata<CarDetectDesc[]>(
+      'api/CarDetect/GetCarDetectDesc',
+      { taskId: key, carDetectType: asRead(carDetectType) },
+      (answer) => {
+        if (answer.code >= 0 && Array.isArray(answer.data)) setTexts(textsFromAnswer(answer.data));
+      },
+    );
+  }, []);
+
+  const save = async () => {
+    if (saving.current) return;
+    const all = current.current;
+    const missing = firstUnfilled(all);
+    if (missing) {
+      errortips(`请填写${missing.title}`);
+      return;
+    }
+    saving.current = true;
+    const outcome = await callServer('api/CarDetect/InsertCarDetectDesc', {
+      taskId: key,
+      createUserID: asRead(userId),
+      carDetectType: asRead(carDetectType),
+      carDescribeList: describeList(key, carDetectType, all),
+    });
+    let saved = false;
+    dispatch(outcome, (answer) => {
+      if (answer.code >= 0) {
+        saved = true;
+        errortips('提交成功！', 'tarvex://go?back');
+      }
+    });
+    if (!saved) saving.current = false;
+  };
+
+  return (
+    <div class="describe">
+      <header class="title-bar">
+        <button type="button" class="title-back" aria-label="返回" onClick={goBack}>
+          <BackIcon />
+        </button>
+        <h1 class="title-text">车辆检测描述</h1>
+        <button type="button" class="title-save" onClick={() => void save()}>
+          保存
+        </button>
+      </header>
+      <main class="describe-body">
+        {DESCRIBE_SECTIONS.map((s) => (
+          <section class="describe-section" key={s.type}>
+            <h2 class="describe-title">
+              {s.title}
+              <span class="required">*</span>
+            </h2>
+            <div class="describe-box">
+              <textarea
+                id={`describe${s.type}`}
+                placeholder="请输入"
+                value={texts[s.type]}
+                onInput={(e) => {
+                  const v = e.currentTarget.value;
+                  setTexts((t) => ({ ...t, [s.type]: v }));
+                }}
+              />
+              <button type="button" class="mic" aria-label="语音输入" onClick={() => askSpeech(s)}>
+                <MicIcon />
+              </button>
+            </div>
+          </section>
+        ))}
+      </main>
+    </div>
+  );
+}
+
+mountPage(<CarTestingDescribe />);

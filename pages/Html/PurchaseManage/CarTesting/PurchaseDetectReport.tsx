@@ -1,0 +1,45 @@
+import '@src/runtime/common';
+import '@src/runtime/tools';
+import './PurchaseDetectReport.css';
+import { mountPage } from '@src/kit/mount';
+import { GradeDialog, GradeLink } from '@src/records/inspectionReport/GradeDialog';
+import { gradeField } from '@src/records/inspectionReport/grade';
+import { asRead, fngetdata, request } from '@src/runtime/common';
+import { funOpenDialog, TempCache } from '@src/runtime/tools';
+import { useEffect, useState } from 'preact/hooks';
+import { type CarDetectRating, storageWorks, TEXT_NO_STORAGE } from './PurchaseDetectReport.model';
+
+const taskId = request('taskId');
+const carDetectType = request('type');
+
+function PurchaseDetectReport() {
+  const [rating, setRating] = useState<CarDetectRating | null>(null);
+  const [explaining, setExplaining] = useState(false);
+  useEffect(() => {
+    if (!storageWorks(TempCache)) funOpenDialog(TEXT_NO_STORAGE);
+    fngetdata<CarDetectRating>(
+      'api/CarDetect/GetCarDetectResultRatings',
+      { taskId: asRead(taskId), carDetectType: asRead(carDetectType) },
+      (answer) => {
+        const d = answer.data;
+        if (answer.code >= 0 && d && typeof d === 'object' && !Array.isArray(d)) setRating(d);
+      },
+    );
+  }, []);
+  return (
+    <div class="detect-report">
+      <div class="grade-block" id="gradeBlock">
+        <h2>{rating ? gradeField(rating.carModel) : ''}</h2>
+        <p>
+          评估检测报告：<span class="grade-letter">{rating ? gradeField(rating.generalRange) : ''}</span>
+        </p>
+        <p>外观与内饰的评级得分：{rating ? `${gradeField(rating.attachTotalScore)}分` : ''}</p>
+        <p>车辆评估结果：{rating ? gradeField(rating.detectResult) : ''}</p>
+        {rating && <GradeLink onOpen={() => setExplaining(true)} />}
+      </div>
+      {rating && explaining && <GradeDialog grade={rating} onClose={() => setExplaining(false)} />}
+    </div>
+  );
+}
+
+mountPage(<PurchaseDetectReport />);
