@@ -144,7 +144,7 @@ const rows: Row[] = [
     'Html/PurchaseManage/CarTesting/PurchaseDetectDetails',
     '评估检测详情',
     'Common+Tools',
-    { taskId: '88001', type: '0' },
+    { taskId: '88001' },
   ],
   [
     'Html/PurchaseManage/CarTesting/PurchaseDetectReport',
@@ -156,7 +156,7 @@ const rows: Row[] = [
     'Group_Pelmora_Html/CarManage/CarTestingDescribe',
     '车辆检测描述',
     'Common+Tools',
-    { taskId: '88001', userId: '3021' },
+    { primarykey: '88001', carDetectType: '0', userId: '3021' },
   ],
   ['Html/AuctionDetection/AuctionDetectionList', '竞拍检测', 'Common+Tools'],
   ['Html/AuctionDetection/AuctionDetectionDetail', '竞拍检测详情', 'Common+Tools'],
