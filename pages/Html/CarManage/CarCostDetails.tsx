@@ -1,7 +1,7 @@
 import '@src/runtime/common';
 import { mountPage } from '@src/kit/mount';
 import { type CostExpendApply, CostRows } from '@src/records/cost';
-import { fngetdata, request, text } from '@src/runtime/common';
+import { fngetdata, request, size, text } from '@src/runtime/common';
 import { useEffect, useState } from 'preact/hooks';
 
 const COST_ENDPOINT = 'api/CarMange/GetCostExpendApplyByCarId';
@@ -13,7 +13,9 @@ function CarCostDetails() {
   useEffect(() => {
     fngetdata<CostExpendApply>(COST_ENDPOINT, { fldCarId: text(carId) }, (answer) => {
       const data = answer.data;
-      if (answer.code >= 0 && data && typeof data === 'object' && !Array.isArray(data)) setRecord(data);
+      // A record without members is no cost application yet: keep the placeholders.
+      if (answer.code >= 0 && data && typeof data === 'object' && !Array.isArray(data) && size(data) > 0)
+        setRecord(data);
     });
   }, []);
   return <CostRows record={record} />;
