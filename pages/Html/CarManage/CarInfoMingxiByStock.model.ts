@@ -2,12 +2,13 @@
  * The stock-car detail hub: its record, request and the rules that turn the answer into texts
  * and links. Shared by the general and the group build; nothing here touches the page.
  */
+
+import { orDash, orEmpty } from '@src/records/empty';
 import { type Param, request } from '@src/runtime/address';
 import { formatDateCommon, formatDateYYMM, rmbConversion } from '@src/runtime/format';
 import { mobileUrl, PhotoSet, slots } from '@src/runtime/photo';
 import { num, type RequestRecord, text } from '@src/runtime/request-record';
 import { isPlainId, pageAddress } from '@src/runtime/shell';
-import { orDash, orEmpty } from '@src/records/empty';
 
 export type Build = 'general' | 'group';
 
@@ -89,7 +90,10 @@ export function keptId(v: Id | undefined): string | number {
 }
 
 /** A page address for a row, or null when an id would not stay a plain value in the command. */
-export function rowTarget(path: string, pairs: ReadonlyArray<readonly [string, Param | number]>): string | null {
+export function rowTarget(
+  path: string,
+  pairs: ReadonlyArray<readonly [string, Param | number]>,
+): string | null {
   if (!pairs.every(([, v]) => isPlainId(v))) return null;
   return pageAddress(path, pairs as ReadonlyArray<readonly [string, string | number]>);
 }

@@ -2,10 +2,10 @@ import '@src/runtime/common';
 import './CarInfoMingxiByStock.css';
 import { Carousel } from '@src/kit/Carousel';
 import { mountPage } from '@src/kit/mount';
+import { orDash, orEmpty } from '@src/records/empty';
 import { showEmptyResult } from '@src/runtime/feedback';
 import { fngetdata, type ResponseEnvelope } from '@src/runtime/server';
 import { commands, goUrl, isPlainId, sendCommand } from '@src/runtime/shell';
-import { orDash, orEmpty } from '@src/records/empty';
 import { useEffect, useMemo, useRef, useState } from 'preact/hooks';
 import {
   type Build,
@@ -27,7 +27,9 @@ import {
   statusCells,
 } from './CarInfoMingxiByStock.model';
 
-const Icon = ({ kind }: { kind: 'age' | 'plate' | 'date' | 'km' }) => <i class={`hub-icon hub-icon-${kind}`} />;
+const Icon = ({ kind }: { kind: 'age' | 'plate' | 'date' | 'km' }) => (
+  <i class={`hub-icon hub-icon-${kind}`} />
+);
 
 function Item({
   id,
@@ -62,16 +64,20 @@ function Hub({ build, params }: { build: Build; params: Params }) {
   const group = build === 'group';
 
   useEffect(() => {
-    fngetdata<CarsDetail>(ENDPOINT, hubRequest(build, params.carId), (answer: ResponseEnvelope<CarsDetail>) => {
-      const d = drawable(answer);
-      if (!d) {
-        showEmptyResult();
-        return;
-      }
-      ids.current.moveCarId = keptId(d.moveCarID);
-      ids.current.reorganizeId = keptId(d.carReorganizeID);
-      setRecord(d);
-    });
+    fngetdata<CarsDetail>(
+      ENDPOINT,
+      hubRequest(build, params.carId),
+      (answer: ResponseEnvelope<CarsDetail>) => {
+        const d = drawable(answer);
+        if (!d) {
+          showEmptyResult();
+          return;
+        }
+        ids.current.moveCarId = keptId(d.moveCarID);
+        ids.current.reorganizeId = keptId(d.carReorganizeID);
+        setRecord(d);
+      },
+    );
   }, [build, params]);
 
   const photos = useMemo(() => (record ? photoAddresses(record) : []), [record]);

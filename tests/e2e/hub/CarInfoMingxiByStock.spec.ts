@@ -25,7 +25,11 @@ async function tap(shell: Shell, id: string): Promise<string | undefined> {
 test('general build draws the sample car and opens the photo browser', async ({ shell, page }) => {
   await shell.open(GENERAL, { fldCarID: '10086' });
   await expect(page.locator('#CarName')).toHaveText('大众 帕萨特 2019款 330TSI 豪华版');
-  expect(shell.requests(API)[0]!.body).toMatchObject({ fldCarID: 10086, carReorganizeID: 0, requestSource: 2 });
+  expect(shell.requests(API)[0]!.body).toMatchObject({
+    fldCarID: 10086,
+    carReorganizeID: 0,
+    requestSource: 2,
+  });
   const texts = {
     CarAge: '47天',
     CarPlate: '沪A·5K2M8',
@@ -96,7 +100,10 @@ for (const [build, address] of [
   ['group', GROUP],
 ] as const) {
   test(`${build}: every flag set, every row opens its page in order`, async ({ shell, page }) => {
-    shell.answer(API, ok({ ...sampleCar, ...allFlags, canCarSkeleton: 1, moveCarID: 5521, carReorganizeID: 7710 }));
+    shell.answer(
+      API,
+      ok({ ...sampleCar, ...allFlags, canCarSkeleton: 1, moveCarID: 5521, carReorganizeID: 7710 }),
+    );
     await shell.open(address, { fldCarID: '77', userId: '3021' });
     await expect(page.locator('#dianjicount')).not.toBeEmpty();
     const order = await page.locator('.hub-rows > li').evaluateAll((els) => els.map((e) => e.id));
@@ -128,7 +135,9 @@ for (const [build, address] of [
     await shell.open(address, { fldCarID: '77' });
     await expect(page.locator('#transferBtn')).toBeVisible();
     expect(await tap(shell, 'transferBtn')).toBe('go?url=Html/CarManage/CarMoveLibrary.html?id=0');
-    expect(await tap(shell, 'xiaoshoudengjia')).toBe('go?url=Html/CarManage/CarSalesPriceDetails.html?fldCarId=77');
+    expect(await tap(shell, 'xiaoshoudengjia')).toBe(
+      'go?url=Html/CarManage/CarSalesPriceDetails.html?fldCarId=77',
+    );
     expect(await tap(shell, 'basicInfoBtn')).toBeUndefined();
     if (build === 'group') expect(await tap(shell, 'chaokucunDetail')).toBeUndefined();
     else await expect(page.locator('#jieandetail')).toBeHidden();
@@ -193,7 +202,10 @@ for (const [isCarMatch, opens] of [
   [0, false],
   [null, false],
 ] as const) {
-  test(`group build: sales matching with isCarMatch ${JSON.stringify(isCarMatch)}`, async ({ shell, page }) => {
+  test(`group build: sales matching with isCarMatch ${JSON.stringify(isCarMatch)}`, async ({
+    shell,
+    page,
+  }) => {
     shell.answer(API, ok({ ...sampleCar, isCarMatch, carMatchNum: 3 }));
     await shell.open(GROUP, { fldCarID: '10086' });
     await expect(page.locator('#matchNum')).toHaveText('3人');
@@ -209,7 +221,9 @@ test('general build: an id that is no number sends nothing', async ({ shell, pag
   await expect(page.locator('#transferBtn')).toBeVisible();
   await page.waitForTimeout(200);
   expect(shell.requests(API)).toHaveLength(0);
-  expect(await tap(shell, 'xiaoshoudengjia')).toBe('go?url=Html/CarManage/CarSalesPriceDetails.html?fldCarId=abc');
+  expect(await tap(shell, 'xiaoshoudengjia')).toBe(
+    'go?url=Html/CarManage/CarSalesPriceDetails.html?fldCarId=abc',
+  );
 });
 
 for (const address of [GENERAL, GROUP]) {
@@ -239,5 +253,7 @@ test('no answer leaves the page as loaded', async ({ shell, page }) => {
   await expect(page.getByText('暂无更多内容')).toHaveCount(0);
   expect(await tap(shell, 'transferBtn')).toBe('go?url=Html/CarManage/CarMoveLibrary.html?id=0');
   expect(await tap(shell, 'zhengbeidetail')).toBe('go?url=Html/CarManage/CarSetUpDetails.html?id=0');
-  expect(await tap(shell, 'xiaoshoudengjia')).toBe('go?url=Html/CarManage/CarSalesPriceDetails.html?fldCarId=77');
+  expect(await tap(shell, 'xiaoshoudengjia')).toBe(
+    'go?url=Html/CarManage/CarSalesPriceDetails.html?fldCarId=77',
+  );
 });
