@@ -1,0 +1,96 @@
+import '@src/runtime/common';
+import './PurchaseCarAssessmentDetails.css';
+import { mountPage } from '@src/kit/mount';
+import { orDash, orEmpty } from '@src/records/empty';
+import { DataRows } from '@src/records/lead';
+import { request } from '@src/runtime/address';
+import { formatDate, formatDateYYMM, RMBConversion } from '@src/runtime/format';
+import { fngetdata } from '@src/runtime/server';
+import { openPage } from '@src/runtime/shell';
+import { useEffect, useState } from 'preact/hooks';
+import {
+  CONFIG_PAGE,
+  fldAccidentLevelToTexts,
+  PHOTOS_PAGE,
+  ScoreToText,
+  WORK_ORDER_PATH,
+  type WorkOrder,
+  workOrderRequest,
+  workOrders,
+} from './PurchaseCarAssessmentDetails.model';
+import { LinkRow } from './PurchaseEvaluationWorkOrderMingxi.parts';
+
+const fldId = request('fldId');
+const userId = request('userId');
+
+function WorkOrderSection({ w }: { w: WorkOrder }) {
+  const r = w && typeof w === 'object' ? w : {};
+  return (
+    <section class="work-order">
+      <DataRows rows={[['车型', orDash(r.fldModels)]]} />
+      <DataRows
+        rows={[
+          ['车牌', orDash(r.fldPlate)],
+          ['VIN', orDash(r.fldVIN)],
+          ['表显里程（公里）', orEmpty(r.fldRunMiles, '0')],
+          ['车身颜色', orDash(r.fldColor_Name)],
+          ['预检测时间', formatDate(r.fldAppointment)],
+          ['出厂日期', formatDateYYMM(r.fldProdDate)],
+          ['注册日期', formatDateYYMM(r.fldPlateFirstDate)],
+          ['商险日期', formatDate(r.fldInsurance)],
+          ['年审有效期', formatDateYYMM(r.fldExpiredNJ)],
+          ['交强险有效期', formatDateYYMM(r.fldExpiredBX)],
+          ['新车指导价', `${RMBConversion(r.fldCSZDJ)}万`],
+        ]}
+      />
+      <DataRows
+        rows={[
+          ['事故等级：', fldAccidentLevelToTexts(r.fldAccidentLevel ?? 0)],
+          ['漆面跟内饰等级：', ScoreToText(r.fldScore_NZ)],
+        ]}
+      />
+    </section>
+  );
+}
+
+function PurchaseCarAssessmentDetails() {
+  const [records, setRecords] = useState<WorkOrder[]>([]);
+  useEffect(() => {
+    fngetdata<WorkOrder[]>(WORK_ORDER_PATH, workOrderRequest(fldId, userId), (answer) => {
+      if (!(answer.code >= 0)) return;
+      setRecords(workOrders(answer.data));
+    });
+  }, []);
+  return (
+    <main class="assessment">
+      {/* The work order record carries no customer fields: the labels stand alone. */}
+      <DataRows
+        rows={[
+          ['客户姓名', ''],
+          ['手机号', ''],
+          ['客户意向', ''],
+        ]}
+      />
+      <div id="detailInfo">
+        {records.map((w, i) => (
+          <WorkOrderSection w={w} key={i} />
+        ))}
+      </div>
+      <div class="rows">
+        <LinkRow
+          label="车辆配置"
+          onOpen={() =>
+            openPage(CONFIG_PAGE, [
+              ['fldcarid', fldId],
+              ['type', 3],
+              ['fldId', fldId],
+            ])
+          }
+        />
+        <LinkRow label="车辆配图" onOpen={() => openPage(PHOTOS_PAGE, [['taskID', fldId]])} />
+      </div>
+    </main>
+  );
+}
+
+mountPage(<PurchaseCarAssessmentDetails />);

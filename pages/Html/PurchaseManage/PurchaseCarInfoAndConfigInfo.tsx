@@ -1,0 +1,65 @@
+import '@src/runtime/common';
+import { mountPage } from '@src/kit/mount';
+import { orEmpty } from '@src/records/empty';
+import { DataRows } from '@src/records/lead';
+import { request } from '@src/runtime/address';
+import { errortips } from '@src/runtime/feedback';
+import { fngetdata } from '@src/runtime/server';
+import { useEffect, useState } from 'preact/hooks';
+import {
+  type CarConfigItem,
+  configSections,
+  INFO_PATH,
+  infoRequest,
+  infoSections,
+  type TaskBaseInfo,
+  type TaskInfoAndConfig,
+} from './PurchaseCarInfoAndConfigInfo.model';
+
+const taskid = request('taskid');
+const userId = request('userId');
+
+/** The one error answer that reaches the page. */
+const SERVER_ERROR = -10002;
+
+const isRecord = <T,>(v: unknown): v is T => v !== null && typeof v === 'object' && !Array.isArray(v);
+
+function ConfigSection({ id, title, items }: { id: string; title: string; items: CarConfigItem[] }) {
+  if (items.length === 0) return null;
+  return (
+    <section id={id}>
+      <h2 class="section-title">{title}</h2>
+      <DataRows rows={items.map((i) => [orEmpty(i.carConfigItemName), orEmpty(i.carConfigItemValue)])} />
+    </section>
+  );
+}
+
+function PurchaseCarInfoAndConfigInfo() {
+  const [base, setBase] = useState<TaskBaseInfo | null>(null);
+  const [groups, setGroups] = useState<unknown>(null);
+
+  useEffect(() => {
+    fngetdata<TaskInfoAndConfig>(INFO_PATH, infoRequest(taskid, userId), (answer) => {
+      // The server's own words say more than the general toast.
+      if (answer.code === SERVER_ERROR && answer.message) errortips(answer.message);
+      if (!(answer.code >= 0) || !isRecord<TaskInfoAndConfig>(answer.data)) return;
+      if (isRecord<TaskBaseInfo>(answer.data.baseInfo)) setBase(answer.data.baseInfo);
+      setGroups(answer.data.carConfigItemTypeList);
+    });
+  }, []);
+
+  const { vehicle, estimate } = infoSections(base);
+  const { config, modification } = configSections(groups);
+  return (
+    <main class="task-info">
+      <h2 class="section-title">车辆信息</h2>
+      <DataRows rows={vehicle.map((r) => [r.label, r.value])} />
+      <h2 class="section-title">预估信息</h2>
+      <DataRows rows={estimate.map((r) => [r.label, r.value])} />
+      <ConfigSection id="configInfo" title="配置信息" items={config} />
+      <ConfigSection id="modifyConfig" title="改装配置" items={modification} />
+    </main>
+  );
+}
+
+mountPage(<PurchaseCarInfoAndConfigInfo />);

@@ -1,0 +1,68 @@
+import '@src/runtime/common';
+import { mountPage } from '@src/kit/mount';
+import { orDash } from '@src/records/empty';
+import { type HistoryEntry, HistoryTimeline, historyRows } from '@src/records/history';
+import { DataRows, FollowUpLog, type FollowUpLogEntry, LeadHeader, logRows } from '@src/records/lead';
+import { isSuccessStatus, newStatustotext, sourcefromtotext } from '@src/records/status';
+import { request } from '@src/runtime/address';
+import { fngetdata, type ResponseEnvelope } from '@src/runtime/server';
+import { useEffect, useState } from 'preact/hooks';
+import { LEAD_PATH, LOG_PATH, leadRequest, logRequest, type PurchaseLead } from './PurchaseCluesMingxi.model';
+
+const pid = request('pid');
+const userId = request('userId');
+
+const isRecord = (v: unknown): v is PurchaseLead => v !== null && typeof v === 'object' && !Array.isArray(v);
+/** "As received": the placeholder stays only while the field is absent. */
+const asReceived = (v: unknown) => (v === undefined || v === null ? '-' : String(v));
+
+function PurchaseCluesMingxi() {
+  const [lead, setLead] = useState<PurchaseLead | null>(null);
+  const [log, setLog] = useState<FollowUpLogEntry[]>([]);
+  const [history, setHistory] = useState<HistoryEntry[] | null>(null);
+
+  useEffect(() => {
+    fngetdata<PurchaseLead>(LEAD_PATH, leadRequest(pid, userId), (answer: ResponseEnvelope<PurchaseLead>) => {
+      if (!(answer.code >= 0) || !isRecord(answer.data)) return;
+      setLead(answer.data);
+      setHistory(historyRows(answer.data));
+    });
+    fngetdata<FollowUpLogEntry[]>(LOG_PATH, logRequest(pid), (answer) => {
+      if (!(answer.code >= 0)) return;
+      setLog(logRows(answer.data));
+    });
+  }, []);
+
+  const l = lead ?? {};
+  const filled = lead !== null;
+  const status = filled ? newStatustotext(l.newStatus) : '-';
+  return (
+    <main class="purchase-clue">
+      <LeadHeader
+        name={orDash(l.userName)}
+        phone={orDash(l.phone)}
+        rawPhone={l.phone}
+        figures={[
+          { label: '状态', value: status, tone: isSuccessStatus(l.newStatus) ? 'ok' : 'bad' },
+          { label: '跟进人', value: asReceived(l.followUpPeopleName) },
+        ]}
+      />
+      <DataRows
+        rows={[
+          ['大区专卖店', `${orDash(l.regionName)} ${orDash(l.subName)}`],
+          ['车型名称', orDash(l.carModel)],
+          ['车牌', orDash(l.plate)],
+          ['线索来源', filled ? sourcefromtotext(l.incomingT) : '-'],
+          ['网络来源', asReceived(l.networkSources)],
+          ['来源描述', orDash(l.webFrom)],
+          ['线索提供人', orDash(l.clueSunbmitUser)],
+          ['岗位', orDash(l.clueProvideRoleName)],
+        ]}
+      />
+      <FollowUpLog rows={log} />
+      <footer class="lead-footer">{history && <HistoryTimeline rows={history} />}</footer>
+    </main>
+  );
+}
+
+mountPage(<PurchaseCluesMingxi />);

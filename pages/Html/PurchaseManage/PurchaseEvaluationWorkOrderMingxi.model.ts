@@ -1,0 +1,112 @@
+import type { HistoryEntry } from '@src/records/history';
+import { codeInt, codeKey, codeTable, isCode } from '@src/records/status';
+import type { Param } from '@src/runtime/address';
+import { PhotoSet } from '@src/runtime/photo';
+import { type RequestRecord, text } from '@src/runtime/request-record';
+import { pageAddress } from '@src/runtime/shell';
+
+/** The appraisal work order record. */
+export interface TaskDetail {
+  carMatchNum?: number | string | null;
+  isCarMatch?: number | string | null;
+  vin?: string | null;
+  pic1?: string | null;
+  pic2?: string | null;
+  pic3?: string | null;
+  picVariable?: string | null;
+  carTypeFirst?: number | string | null;
+  models?: string | null;
+  plate?: string | null;
+  plateFirstDate?: string | null;
+  runMiles?: number | string | null;
+  colorName?: string | null;
+  usedPriceS?: number | string | null;
+  cszdj?: number | string | null;
+  isCreateTestReport?: number | string | null;
+  customer?: string | null;
+  tel?: string | null;
+  asseStatus?: number | string | null;
+  intention?: number | string | null;
+  assessmentName?: string | null;
+  historyList?: HistoryEntry[] | null;
+  enquiryStatus?: unknown;
+  feedbackAmount?: unknown;
+}
+
+export const TASK_PATH = 'api/TaskV1/GetTaskDetailByTaskId';
+
+export function taskRequest(fldId: Param): RequestRecord {
+  return {
+    taskId: text(fldId),
+    sessionId: '',
+    requestSource: '',
+    loginUserID: '',
+    clientIP: '',
+    endDeviceNumber: '',
+    cityName: '',
+  };
+}
+
+/** Work order status ("工单状态"): unknown codes read as not yet dispatched. */
+export const asseStatusToText = codeTable(
+  { 0: '待派发', 2: '跟进中', 3: '战败', 4: '成交', 6: '待审核(战败)' },
+  '待派发',
+);
+export const isDeal = (code: unknown) => isCode(code, 4);
+
+/** Customer intention ("客户意向"). */
+export const intentionTotext = codeTable({ 1: '单卖', 2: '置换' }, '-');
+
+/** Inspection state: done only at 1. */
+export const checkTotext = (v: unknown) => (isCode(v, 1) ? '已完成' : '未完成');
+
+/** The task's photo names: three slots, then the further names. */
+export const taskPhotos = (t: TaskDetail) => PhotoSet(t as Record<string, unknown>, ['pic1', 'pic2', 'pic3']);
+
+/** Whether an amount has been set: neither missing, empty nor 0. */
+export function hasAmount(v: unknown): boolean {
+  const key = codeKey(v);
+  return key !== null && key !== '0';
+}
+
+/** Matching customers exist: the flag read as an integer is 1. */
+export const hasCarMatch = (v: unknown) => codeInt(v) === 1;
+
+/** The match count followed by "人"; "0人" when empty. */
+export const matchCount = (v: unknown) => `${codeKey(v) ?? '0'}人`;
+
+/** The parameters the two web apps of the maker are opened with, as the page address carried them. */
+export interface MakerUser {
+  userName: Param;
+  businessCategory: Param;
+  groupId: Param;
+  regionId: Param;
+  subId: Param;
+  userId: Param;
+}
+
+const MAKER_INSURANCE = 'Monta/Html/CarInsuranceManage/index';
+const MAKER_MAINTENANCE = 'Quvr/index';
+
+/**
+ * The maker's web-app addresses. Address parameters pass through as they arrived; the VIN comes
+ * from the server and is percent-encoded, so it cannot add or change pairs.
+ */
+export function makerLinks(host: string, u: MakerUser, vin: unknown) {
+  const base = host.replace(/\/+$/, '');
+  const v = encodeURIComponent(typeof vin === 'string' || typeof vin === 'number' ? String(vin) : '');
+  const who = [
+    ['userName', u.userName],
+    ['businessCategory', u.businessCategory],
+    ['groupID', u.groupId],
+    ['regionID', u.regionId],
+    ['subID', u.subId],
+  ] as const;
+  return {
+    insurance: `${base}/${pageAddress(MAKER_INSURANCE, [...who, ['operation', 'Quvr'], ['userId', u.userId], ['vin', v]])}`,
+    maintenance: `${base}/${pageAddress(MAKER_MAINTENANCE, [...who, ['userId', u.userId], ['vin', v]])}`,
+  };
+}
+
+export const INFO_PAGE = 'Html/PurchaseManage/PurchaseCarInfoAndConfigInfo';
+export const DETECT_PAGE = 'Html/PurchaseManage/CarTesting/PurchaseDetectDetails';

@@ -1,0 +1,1 @@
+export { CarHeader, type CarHeaderProps, type StatusLine } from './CarHeader';

@@ -1,0 +1,1 @@
+export { type HistoryEntry, HistoryTimeline, historyRows } from './HistoryTimeline';
