@@ -86,13 +86,13 @@ const rows: Row[] = [
     'Html/PurchaseManage/PurchaseEvaluationWorkOrderMingxi',
     '评估工单明细',
     'Common',
-    { taskId: '88001', userId: '3021' },
+    { fldId: '88001', userName: 'lixm', businessCategory: 'dealer', subId: '3021', userId: '3021' },
   ],
   [
     'Html/PurchaseManage/PurchaseValuationMingxi',
     '采购估价明细',
     'Common',
-    { taskId: '88002', userId: '3021' },
+    { fldId: '88002', userid: '3021', userName: 'lixm', businessCategory: 'dealer', subId: '3021' },
   ],
   ['Html/PurchaseManage/PurchaseOrderMingxi', '采购订单明细', 'Common', { carId: '10086' }],
   ['Html/PurchaseManage/PurchaseTransferDetails', '采购过户详情', 'Common', { carID: '10086' }],
@@ -102,7 +102,12 @@ const rows: Row[] = [
     'Common',
     { fldId: '88001', userId: '3021' },
   ],
-  ['Html/PurchaseManage/PurchaseCarInfoAndConfigInfo', '车辆信息及配置', 'Common', { taskid: '88001' }],
+  [
+    'Html/PurchaseManage/PurchaseCarInfoAndConfigInfo',
+    '车辆信息及配置',
+    'Common',
+    { taskid: '88001', userId: '3021' },
+  ],
   // vehicle inspection
   [
     'Html/PurchaseManage/CarTesting/FrameworkManage',
