@@ -257,3 +257,14 @@ test('no answer leaves the page as loaded', async ({ shell, page }) => {
     'go?url=Html/CarManage/CarSalesPriceDetails.html?fldCarId=77',
   );
 });
+
+test('from file:// the hub reaches the server over http and draws the car', async ({ shell, page }) => {
+  await shell.openFile(
+    GROUP,
+    { fldCarID: '10086', userId: '3021' },
+    `http://127.0.0.1:${process.env.E2E_PORT ?? 4173}/`,
+  );
+  await expect(page.locator('#CarName')).toHaveText('大众 帕萨特 2019款 330TSI 豪华版');
+  await expect(page.locator('#picSlide img')).toHaveCount(5);
+  expect(await tap(shell, 'transferBtn')).toBe('go?url=Html/CarManage/CarMoveLibrary.html?id=5521');
+});
