@@ -2,7 +2,7 @@ import '@src/runtime/common';
 import './CarImgList.css';
 import placeholder from '@assets/images/updateimg.png';
 import { mountPage } from '@src/kit/mount';
-import { fngetdata, mobileUrl, num, openPhotoBrowser, request } from '@src/runtime/common';
+import { fngetdata, mobileUrl, num, openPhotoBrowser, request, size } from '@src/runtime/common';
 import { useEffect, useState } from 'preact/hooks';
 import { CAPTIONS, fullSizeList, slotNames, type WorkOrderPics } from './CarImgList.model';
 
@@ -26,7 +26,7 @@ function CarImgList() {
   useEffect(() => {
     fngetdata<WorkOrderPics>('api/Task/GetWorkOrderPicByTaskId', { taskID: num(taskId) }, (answer) => {
       const data = answer.data;
-      if (answer.code >= 0 && data && typeof data === 'object' && !Array.isArray(data))
+      if (answer.code >= 0 && data && typeof data === 'object' && !Array.isArray(data) && size(data) > 0)
         setNames(slotNames(data));
     });
   }, []);

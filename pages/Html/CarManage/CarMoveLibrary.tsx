@@ -2,7 +2,7 @@ import '@src/runtime/common';
 import { mountPage } from '@src/kit/mount';
 import { orEmpty } from '@src/records/empty';
 import { Timeline, TimelineEntry } from '@src/records/timeline';
-import { fngetdata, num, request } from '@src/runtime/common';
+import { fngetdata, num, request, size } from '@src/runtime/common';
 import { useEffect, useState } from 'preact/hooks';
 import { type MoveCarDetail, moveLines } from './CarMoveLibrary.model';
 
@@ -13,7 +13,8 @@ function CarMoveLibrary() {
   useEffect(() => {
     fngetdata<MoveCarDetail>('api/Stock/GetMoveCarDetail', { id: num(moveId) }, (answer) => {
       const data = answer.data;
-      if (answer.code >= 0 && data && typeof data === 'object' && !Array.isArray(data)) setMove(data);
+      if (answer.code >= 0 && data && typeof data === 'object' && !Array.isArray(data) && size(data) > 0)
+        setMove(data);
     });
   }, []);
   return (

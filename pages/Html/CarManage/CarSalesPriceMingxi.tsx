@@ -13,6 +13,7 @@ import {
   PhotoSet,
   RMBConversion,
   request,
+  size,
   slots,
 } from '@src/runtime/common';
 import { useEffect, useMemo, useState } from 'preact/hooks';
@@ -94,7 +95,8 @@ function CarSalesPriceMingxi() {
       { fldCarId: num(carId) },
       (answer) => {
         const data = answer.data;
-        if (answer.code >= 0 && data && typeof data === 'object' && !Array.isArray(data)) setInfo(data);
+        if (answer.code >= 0 && data && typeof data === 'object' && !Array.isArray(data) && size(data) > 0)
+          setInfo(data);
       },
     );
   }, []);

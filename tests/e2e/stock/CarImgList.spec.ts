@@ -102,9 +102,22 @@ test('a name that would add pairs to the command is kept out, its slot stays in 
   expect(command!.split('#images=')[1]!.split('&')[0]!.split('|')).toHaveLength(12);
 });
 
-test('an error answer toasts and keeps the placeholders', async ({ shell, page }) => {
-  shell.answer(API, { code: -10003, message: '工单不存在' });
-  await shell.open(PAGE, { taskID: '88001' });
-  await expect(page.locator('#errorhtml')).toHaveText('工单不存在');
-  expect(await shown(page)).toEqual(Array(12).fill('placeholder'));
+test.describe('no record keeps the placeholders and taps do nothing', () => {
+  const cases: [string, unknown, string | null][] = [
+    ['server message', { code: -10003, message: '工单不存在' }, '工单不存在'],
+    ['empty record', { code: 0, message: '', data: {} }, null],
+  ];
+  for (const [name, answer, toast] of cases) {
+    test(name, async ({ shell, page }) => {
+      shell.answer(API, answer);
+      await shell.open(PAGE, { taskID: '88001' });
+      if (toast) await expect(page.locator('#errorhtml')).toHaveText(toast);
+      await expect.poll(() => shell.requests(API).length).toBe(1);
+      await page.waitForTimeout(150);
+      expect(await shown(page)).toEqual(Array(12).fill('placeholder'));
+      await page.locator('.pic-tile').first().click({ force: true });
+      await page.waitForTimeout(100);
+      expect(await shell.commandTexts()).toEqual([]);
+    });
+  }
 });

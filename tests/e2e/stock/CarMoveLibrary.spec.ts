@@ -58,10 +58,20 @@ test.describe('id parameter', () => {
   }
 });
 
-test('an error answer toasts and draws no entry', async ({ shell, page }) => {
-  shell.answer(API, { code: -10011, message: '' });
-  await shell.open(PAGE, { id: '5521' });
-  await expect(page.locator('#errorhtml')).toHaveText('您的登录信息已失效，请重新登录');
-  await expect(page.locator('.section-title')).toHaveText('移库详情');
-  await expect(page.locator('.tl-entry')).toHaveCount(0);
+test.describe('no entry without a move', () => {
+  const cases: [string, unknown, string | null][] = [
+    ['login expired', { code: -10011, message: '' }, '您的登录信息已失效，请重新登录'],
+    ['empty record', { code: 0, message: '', data: {} }, null],
+  ];
+  for (const [name, answer, toast] of cases) {
+    test(name, async ({ shell, page }) => {
+      shell.answer(API, answer);
+      await shell.open(PAGE, { id: '5521' });
+      if (toast) await expect(page.locator('#errorhtml')).toHaveText(toast);
+      await expect.poll(() => shell.requests(API).length).toBe(1);
+      await page.waitForTimeout(150);
+      await expect(page.locator('.section-title')).toHaveText('移库详情');
+      await expect(page.locator('.tl-entry')).toHaveCount(0);
+    });
+  }
 });

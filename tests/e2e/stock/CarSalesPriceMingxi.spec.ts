@@ -133,10 +133,26 @@ test.describe('record rows: 0, "0", "" and missing mean not entered', () => {
   }
 });
 
-test('an error answer toasts; the rows stay and still open', async ({ shell, page }) => {
-  shell.answer(API, { code: -20002, message: '' });
-  await shell.open(PAGE, PARAMS);
-  await expect(page.locator('#errorhtml')).toHaveText('请求失败,请稍后操作');
-  await expect(page.locator('.spm-head')).toHaveCount(0);
-  await expect(page.locator('.spm-rows .row')).toHaveCount(9);
+test.describe('no record: the rows stay and still open', () => {
+  const cases: [string, unknown, string | null][] = [
+    ['request failed', { code: -20002, message: '' }, '请求失败,请稍后操作'],
+    ['empty record', { code: 0, message: '', data: {} }, null],
+  ];
+  for (const [name, answer, toast] of cases) {
+    test(name, async ({ shell, page }) => {
+      shell.answer(API, answer);
+      await shell.open(PAGE, PARAMS);
+      if (toast) await expect(page.locator('#errorhtml')).toHaveText(toast);
+      await expect.poll(() => shell.requests(API).length).toBe(1);
+      await page.waitForTimeout(150);
+      await expect(page.locator('.spm-head')).toHaveCount(0);
+      await expect(page.locator('.spm-rows')).not.toContainText(/已录入|未录入/);
+      // the toast takes every tap while it shows
+      await expect(page.locator('#errorhtml')).toHaveCount(0, { timeout: 3000 });
+      await row(page, '费用详情').click();
+      await expect
+        .poll(() => shell.commandTexts())
+        .toEqual(['go?url=Html/CarManage/CarCostDetails.html?fldCarId=10086']);
+    });
+  }
 });
