@@ -1,6 +1,8 @@
-/** The car drawing with its regions marked damaged (red cross) or not (green tick). */
-export function DamageDiagram({ damaged }: { damaged: Set<number> | null }) {
-  return (
-    <div class="damage-diagram" data-damaged={damaged ? [...damaged].sort((a, b) => a - b).join(',') : ''} />
-  );
+import { CarDiagram } from '@src/records/inspection/carDiagram';
+
+const NONE: ReadonlySet<number> = new Set();
+
+/** The result screens' drawing: smaller markers, damaged regions in a darker red. */
+export function DamageDiagram({ damaged }: { damaged: ReadonlySet<number> | null }) {
+  return <CarDiagram class="damage-diagram" damaged={damaged ?? NONE} markerSize={35} defectColor="#d00" />;
 }

@@ -1,4 +1,5 @@
 import { isBlank, orDash, orEmpty } from '@src/records/empty';
+import { damagedRegions as regionsOf } from '@src/records/inspection/regions';
 import type { DetectGrade } from '@src/records/inspectionReport/grade';
 import { type Status, statusOf } from '@src/records/inspectionReport/icons';
 import { formatDate, formatDateYYMM } from '@src/runtime/format';
@@ -162,16 +163,11 @@ export function baseInfoRows(d: CarDetectDetail): [Pair, Pair][] {
  */
 export function damagedRegions(list: DiagramEntry[] | null | undefined): Set<number> | null {
   if (!Array.isArray(list) || list.length === 0 || Number(list[0]?.hasDefect) !== 1) return null;
-  const out = new Set<number>();
-  for (const entry of list) {
-    const regions = entry?.listDefectLocationsModel;
-    if (!Array.isArray(regions)) continue;
-    for (const r of regions) {
-      const id = isBlank(r?.locationAreaID) ? Number.NaN : Number(r!.locationAreaID);
-      if (Number.isInteger(id)) out.add(id);
-    }
-  }
-  return out;
+  return regionsOf(
+    list.flatMap((entry) =>
+      Array.isArray(entry?.listDefectLocationsModel) ? entry.listDefectLocationsModel : [],
+    ),
+  );
 }
 
 export interface SummaryPart {
