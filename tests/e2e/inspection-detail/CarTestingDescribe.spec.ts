@@ -45,6 +45,13 @@ test('loads, dictates into the right box and saves all four', async ({ shell, pa
   await expect.poll(() => shell.commandTexts(), { timeout: 2500 }).toContain('go?back');
 });
 
+test('the back control closes the page without saving', async ({ shell, page }) => {
+  await shell.open(PAGE, { primarykey: '88001', carDetectType: '0', userId: '3021' });
+  await page.getByRole('button', { name: '返回' }).click();
+  await expect.poll(() => shell.commandTexts()).toEqual(['go?back']);
+  expect(shell.requests(SAVE)).toHaveLength(0);
+});
+
 test('a car names its id in every record; a missing key is sent empty', async ({ shell, page }) => {
   shell.answer(LOAD, { code: 0, message: '', data: [] });
   await shell.open(PAGE, { primarykey: '77', carDetectType: '1', userId: '9' });
