@@ -1,0 +1,65 @@
+import '@src/runtime/common';
+import '@src/runtime/tools';
+import { ConversionFunnel, type FunnelRow } from '@src/kit/charts/ConversionFunnel';
+import { Pie3D } from '@src/kit/charts/Pie3D';
+import { mountPage } from '@src/kit/mount';
+import type { PiePair } from '@src/records/report/answers';
+import { clueTips, retailFunnelOf, sourcePie } from '@src/records/report/clues';
+import { type Reload, ReportFrame } from '@src/records/report/frame';
+import { PLACEHOLDER, Section } from '@src/records/report/widgets';
+import { request } from '@src/runtime/common';
+import { useState } from 'preact/hooks';
+
+const regionID = request('regionid');
+const subID = request('subid');
+const width = window.innerWidth;
+const tips = clueTips('sales');
+
+const R = 'api/ReportFormIndex/';
+const PIES = [
+  { title: '零售线索来源占比分析', id: 'container', path: `${R}LingShouXianSuoLaiYuanReportForm` },
+  {
+    title: '零售有效线索来源占比分析',
+    id: 'container1',
+    path: `${R}YouXiaoLingShouXianSuoLaiYuanReportForm`,
+  },
+  { title: '零售成交来源占比分析', id: 'container2', path: `${R}ChengJiaoLingShouXianSuoLaiYuanReportForm` },
+] as const;
+const FUNNEL_PATH = `${R}LingShouXianShuoFenXiReportFrom`;
+
+function ReportSalesClues() {
+  const [pies, setPies] = useState<(PiePair[] | null)[]>([null, null, null]);
+  const [funnel, setFunnel] = useState<FunnelRow[] | null>(null);
+
+  const load = ({ send }: Reload) => {
+    for (const [i, p] of PIES.entries()) {
+      send(p.path, (a) => {
+        const pairs = sourcePie(a);
+        if (pairs) setPies((prev) => prev.map((x, j) => (j === i ? pairs : x)));
+      });
+    }
+    send(
+      FUNNEL_PATH,
+      (a) => {
+        const rows = retailFunnelOf(a);
+        if (rows) setFunnel(rows);
+      },
+      true,
+    );
+  };
+
+  return (
+    <ReportFrame regionID={regionID} subID={subID} load={load} tips={tips}>
+      {PIES.map((p, i) => (
+        <Section key={p.id} title={p.title} mark={0}>
+          <Pie3D id={p.id} data={pies[i]} placeholder={PLACEHOLDER} />
+        </Section>
+      ))}
+      <Section title="零售线索转化分析" mark={1}>
+        <ConversionFunnel id="chart-container" data={funnel} width={width} placeholder={PLACEHOLDER} />
+      </Section>
+    </ReportFrame>
+  );
+}
+
+mountPage(<ReportSalesClues />);

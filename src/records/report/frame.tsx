@@ -1,0 +1,362 @@
+import './report.css';
+import { request, safeDecode } from '@src/runtime/address';
+import { fngetdata, fngetdataReport, type ResponseEnvelope } from '@src/runtime/server';
+import { commands, exposeCallback, sendCommand } from '@src/runtime/shell';
+import type { ComponentChildren, RefObject } from 'preact';
+import { useEffect, useRef, useState } from 'preact/hooks';
+import {
+  formatDate,
+  getMonthStartDate,
+  getWeekStartDate,
+  now,
+  transdate,
+  transtimestamp,
+} from '../reportDates';
+import { FormulaTip, type OpenTip, TipsContext, type TipTable } from './formula';
+import {
+  buildReportQuery,
+  type ReportQuery,
+  type ScopeId,
+  STORE_CATEGORIES,
+  type StoreCategoryId,
+} from './query';
+import { startspin, stopspin } from './spinner';
+import { markScope, type RegionStoreTree, readTree, sameId } from './tree';
+
+export const TREE_ENDPOINT = 'api/PublicData/GetAllRegionAndSubsidiaryMobile';
+export const SCOPE_LABEL = '大区专卖店';
+export const CATEGORY_LABEL = '专卖店类别';
+/** The panels slide open (and shut from their labels) in this time, */
+export const PANEL_TOGGLE_MS = 300;
+/** and shut in this time after a pick. */
+export const PANEL_PICK_MS = 500;
+
+const RED = '#d32f2f';
+const DARK = '#212121';
+const GREY = '#d3d3d3';
+
+/* Read once at load, as the frame's globals. */
+const SubID = request('subId');
+const UserID = request('userId');
+/** 1 when the page was opened with a store id (even "0"): whole regions cannot be picked then. */
+export const subIdMark: 0 | 1 = SubID !== 0 && SubID !== '' ? 1 : 0;
+const height = window.innerHeight;
+
+/** One reload of a page: its query, and the sender whose answers count only while it is the latest. */
+export interface Reload {
+  query: ReportQuery;
+  /** `last`: this request's callback stops the spinner after its drawing, whether it drew or not. */
+  send<T>(path: string, draw: (answer: ResponseEnvelope<T>) => void, last?: boolean): void;
+}
+
+type DateButton = 'thisday' | 'thisweek' | 'thismonth';
+
+const DATE_BUTTONS: readonly { id: DateButton; text: string }[] = [
+  { id: 'thisday', text: '今日' },
+  { id: 'thisweek', text: '本周' },
+  { id: 'thismonth', text: '本月' },
+];
+
+function rangeOf(button: DateButton): [string, string] {
+  const today = formatDate(now);
+  if (button === 'thisday') return [today, today];
+  if (button === 'thisweek') return [getWeekStartDate(), today];
+  return [getMonthStartDate(), today];
+}
+
+/** Shell seconds: a number, or a text of digits; anything else is no time. */
+function readSeconds(v: unknown): number | null {
+  if (typeof v === 'number') return Number.isFinite(v) ? v : null;
+  if (typeof v === 'string' && /^\s*-?\d+(?:\.\d+)?\s*$/.test(v)) return Number(v);
+  return null;
+}
+
+/* A drop-down panel: its height slides between 0 and the screen under the bar. */
+function isShown(ref: RefObject<HTMLDivElement | null>): boolean {
+  return !!ref.current && ref.current.style.display === 'block';
+}
+
+function slide(el: HTMLElement, from: number, to: number, ms: number): void {
+  el.style.height = `${to}px`;
+  el.animate?.([{ height: `${from}px` }, { height: `${to}px` }], { duration: ms, easing: 'ease' });
+}
+
+function openPanel(ref: RefObject<HTMLDivElement | null>): void {
+  const el = ref.current;
+  if (!el) return;
+  el.style.display = 'block';
+  slide(el, 0, height - 40, PANEL_TOGGLE_MS);
+}
+
+function closePanel(ref: RefObject<HTMLDivElement | null>, ms: number): void {
+  const el = ref.current;
+  if (!el) return;
+  slide(el, el.offsetHeight, 0, ms);
+  setTimeout(() => {
+    el.style.display = 'none';
+  }, ms);
+}
+
+function hidePanel(ref: RefObject<HTMLDivElement | null>): void {
+  const el = ref.current;
+  if (!el) return;
+  el.style.display = 'none';
+  el.style.height = '0px';
+}
+
+function Tick({ red }: { red: boolean }) {
+  const c = red ? RED : GREY;
+  return (
+    <svg class="tick" width="18" height="18" viewBox="0 0 18 18" aria-hidden="true">
+      <circle cx="9" cy="9" r="8" fill="none" stroke={c} stroke-width="1.5" />
+      <path d="M5 9.2l2.8 2.8L13 6.6" fill="none" stroke={c} stroke-width="1.6" />
+    </svg>
+  );
+}
+
+function Chevron() {
+  return <span class="chevron" aria-hidden="true" />;
+}
+
+export interface ReportFrameProps {
+  /** the page's `regionid` and `subid` */
+  regionID: ScopeId;
+  subID: ScopeId;
+  /** `getPurchaseClus`: sends the page's requests for the current scope, category and dates */
+  load: (reload: Reload) => void;
+  tips: TipTable;
+  /** after the date bar is bound */
+  onDatesBound?: () => void;
+  children: ComponentChildren;
+}
+
+/**
+ * The frame of a topic report page: scope and category filters, date bar, formula card and
+ * spinner around the page's widgets. Every change of scope, category or range reloads the page.
+ */
+export function ReportFrame(props: ReportFrameProps) {
+  const scope = useRef<{ regionID: ScopeId; subID: ScopeId; subType: StoreCategoryId | undefined }>({
+    regionID: props.regionID,
+    subID: props.subID,
+    subType: undefined,
+  });
+  const generation = useRef(0);
+  const dates = useRef<[string, string]>(['', '']);
+  const loadRef = useRef(props.load);
+  loadRef.current = props.load;
+
+  const [range, setRange] = useState<[string, string]>(['', '']);
+  const [chosen, setChosen] = useState<DateButton | null>(null);
+  const [label, setLabel] = useState(SCOPE_LABEL);
+  const [tree, setTree] = useState<RegionStoreTree>([]);
+  const [redRegion, setRedRegion] = useState<string | null>(null);
+  const [redStore, setRedStore] = useState<{ region: string | null; sub: string } | null>(null);
+  const [openRegions, setOpenRegions] = useState<number[]>([]);
+  const [category, setCategory] = useState<number | null>(null);
+  const [tip, setTip] = useState<OpenTip | null>(null);
+  const subPanel = useRef<HTMLDivElement>(null);
+  const catPanel = useRef<HTMLDivElement>(null);
+
+  const reload = () => {
+    startspin();
+    const s = scope.current;
+    if (s.subID === 0 || s.subID === '0' || s.subID === '') s.subID = '';
+    if (s.regionID === 0 || s.regionID === '0' || s.regionID === '') s.regionID = '';
+    const query = buildReportQuery({
+      regionID: s.regionID,
+      subID: s.subID,
+      dateS: dates.current[0],
+      dateE: dates.current[1],
+      subType: s.subType,
+    });
+    // Answers of an earlier reload that come late are dropped, so what is drawn matches the filters shown.
+    const mine = ++generation.current;
+    loadRef.current({
+      query,
+      send<T>(path: string, draw: (answer: ResponseEnvelope<T>) => void, last = false) {
+        fngetdataReport<T>(path, { ...query }, (answer) => {
+          if (mine !== generation.current) return;
+          try {
+            draw(answer);
+          } finally {
+            if (last) stopspin();
+          }
+        });
+      },
+    });
+  };
+
+  const setDates = (start: string, end: string) => {
+    dates.current = [start, end];
+    setRange([start, end]);
+  };
+
+  const choose = (button: DateButton) => {
+    setChosen(button);
+    const [s, e] = rangeOf(button);
+    setDates(s, e);
+    reload();
+  };
+
+  useEffect(() => {
+    exposeCallback('getdatetime', (start: unknown, end: unknown) => {
+      const s = readSeconds(start);
+      const e = readSeconds(end);
+      if (s === null || e === null) return;
+      setChosen(null);
+      setDates(transtimestamp(s), transtimestamp(e));
+      reload();
+    });
+    choose('thismonth');
+    props.onDatesBound?.();
+    fngetdata<unknown>(TREE_ENDPOINT, { userId: safeDecode(String(UserID)), sessionId: '' }, (answer) => {
+      if (!(answer.code >= 0) || answer.data === undefined || answer.data === null) return;
+      const built = readTree(answer.data);
+      const marks = markScope(built, scope.current.regionID, scope.current.subID);
+      setTree(built);
+      setRedRegion(marks.redRegion);
+      setRedStore(marks.redStore === null ? null : { region: null, sub: marks.redStore });
+      setOpenRegions(marks.openRegions);
+      if (marks.label !== null) setLabel(marks.label);
+    });
+    // the frame starts once per page
+  }, []);
+
+  const openCalendar = () => {
+    const [s, e] = dates.current;
+    sendCommand(commands.calendar(transdate(s), transdate(e)));
+  };
+
+  const toggleSelector = () => {
+    if (isShown(subPanel)) closePanel(subPanel, PANEL_TOGGLE_MS);
+    else {
+      hidePanel(catPanel);
+      openPanel(subPanel);
+    }
+  };
+
+  const toggleCategories = () => {
+    hidePanel(subPanel);
+    if (isShown(catPanel)) closePanel(catPanel, PANEL_TOGGLE_MS);
+    else openPanel(catPanel);
+  };
+
+  const pickStore = (regionId: string | number, store: { subId: string | number; subName: string }) => {
+    setRedRegion(null);
+    setRedStore({ region: String(regionId), sub: String(store.subId) });
+    scope.current.regionID = String(regionId);
+    scope.current.subID = String(store.subId);
+    setLabel(store.subName);
+    closePanel(subPanel, PANEL_PICK_MS);
+    reload();
+  };
+
+  const pickRegion = (region: { regionId: string | number; regionName: string }) => {
+    setRedStore(null);
+    setRedRegion(String(region.regionId));
+    scope.current.regionID = String(region.regionId);
+    scope.current.subID = 0;
+    setLabel(region.regionName);
+    closePanel(subPanel, PANEL_PICK_MS);
+    reload();
+  };
+
+  const pickCategory = (i: number) => {
+    setCategory(i);
+    scope.current.subType = STORE_CATEGORIES[i]!.id;
+    closePanel(catPanel, PANEL_PICK_MS);
+    reload();
+  };
+
+  const fntips = (title: string, mark: string | number) => setTip({ title, card: props.tips(Number(mark)) });
+
+  const storeIsRed = (regionId: string | number, subId: string | number) =>
+    redStore !== null &&
+    sameId(subId, redStore.sub) &&
+    (redStore.region === null || sameId(regionId, redStore.region));
+
+  return (
+    <TipsContext.Provider value={fntips}>
+      <div class="report-bar">
+        <div class="bar-item" onClick={toggleSelector}>
+          <span id="showregionname">{label}</span>
+          <Chevron />
+        </div>
+        <div class="bar-item" onClick={toggleCategories}>
+          <span id="dataicinfo">{category === null ? CATEGORY_LABEL : STORE_CATEGORIES[category]!.text}</span>
+          <Chevron />
+        </div>
+      </div>
+      <div id="sublistinfo" class="report-panel" ref={subPanel}>
+        {tree.map((entry, i) => (
+          <div class="region" key={i}>
+            <div
+              class="region-row"
+              onClick={() => setOpenRegions((open) => (open.includes(i) ? open.filter((x) => x !== i) : [i]))}
+            >
+              <span class="row-name">{entry.region.regionName}</span>
+              {subIdMark === 1 ? (
+                <span class="tick-place" />
+              ) : (
+                <span
+                  class="tick-place"
+                  onClick={(e) => {
+                    e.stopPropagation();
+                    pickRegion(entry.region);
+                  }}
+                >
+                  <Tick red={sameId(entry.region.regionId, redRegion)} />
+                </span>
+              )}
+            </div>
+            <div class="store-list" style={{ display: openRegions.includes(i) ? 'block' : 'none' }}>
+              {entry.subsidiaryList.map((store, j) => (
+                <div class="store-row" key={j} onClick={() => pickStore(entry.region.regionId, store)}>
+                  <span class="row-name">{store.subName}</span>
+                  <span class="tick-place">
+                    <Tick red={storeIsRed(entry.region.regionId, store.subId)} />
+                  </span>
+                </div>
+              ))}
+            </div>
+          </div>
+        ))}
+      </div>
+      <div id="datadicinfo" class="report-panel" ref={catPanel}>
+        {STORE_CATEGORIES.map((c, i) => (
+          <div class="store-row category-row" key={c.id} onClick={() => pickCategory(i)}>
+            <span class="row-name">{c.text}</span>
+            <span class="tick-place">
+              <Tick red={category === i} />
+            </span>
+          </div>
+        ))}
+      </div>
+      <div class="date-bar">
+        <span class="calendar-mark" aria-hidden="true" />
+        <span id="starttime" class="date-text" onClick={openCalendar}>
+          {range[0]}
+        </span>
+        <span class="date-to">至</span>
+        <span id="endtime" class="date-text" onClick={openCalendar}>
+          {range[1]}
+        </span>
+        <span class="date-buttons">
+          {DATE_BUTTONS.map((b) => (
+            <span
+              key={b.id}
+              id={b.id}
+              class="btndate"
+              style={{ color: chosen === b.id ? RED : DARK }}
+              onClick={() => choose(b.id)}
+            >
+              {b.text}
+            </span>
+          ))}
+        </span>
+      </div>
+      <div class="report-body">{props.children}</div>
+      <FormulaTip tip={tip} onClose={() => setTip(null)} />
+    </TipsContext.Provider>
+  );
+}
