@@ -125,85 +125,73 @@ export interface LinkIds {
   reorganizeId: string | number;
 }
 
-const basic = (type: number) => (i: LinkIds) =>
-  rowTarget('Html/CarManage/CarBasicInfo', [
-    ['fldCarID', i.carId],
-    ['type', type],
-  ]);
+/** Which id a row's link carries. */
+type IdOf = 'carId' | 'moveCarId' | 'reorganizeId';
+type RowSpec = [id: string, label: string, flag: FlagField | '', path: string, param: string, value: IdOf];
+
+const C = 'Html/CarManage/';
+const ROWS: RowSpec[] = [
+  ['basicInfoBtn', '基础信息', 'carBasicStatus', C + 'CarBasicInfo', 'fldCarID', 'carId'],
+  ['CarInfoBtn', '车辆信息', 'carBaseInfoStatus', C + 'CarBasicInfo', 'fldCarID', 'carId'],
+  ['CarSetInfo', '车辆配置', 'carConfigStatus', C + 'CarBasicInfo', 'fldCarID', 'carId'],
+  ['xiaoshoudengjia', '销售定价详情', '', C + 'CarSalesPriceDetails', 'fldCarId', 'carId'],
+  ['transferBtn', '移库详情', '', C + 'CarMoveLibrary', 'id', 'moveCarId'],
+  ['zhengbeidetail', '整备详情', '', C + 'CarSetUpDetails', 'id', 'reorganizeId'],
+  ['freeDetail', '费用详情', 'costInfoStatus', C + 'CarCostDetails', 'fldCarID', 'carId'],
+  [
+    'guohuDetail',
+    '采购过户详情',
+    'purchaseTransfersStatus',
+    'Html/PurchaseManage/PurchaseTransferDetails',
+    'carID',
+    'carId',
+  ],
+  [
+    'xsghdetail',
+    '销售过户详情',
+    'salesTransfersStatus',
+    'Html/RetailManage/RetailTransferDetails',
+    'carID',
+    'carId',
+  ],
+  ['jieandetail', '销售结案详情', 'stockStatus', 'Html/RetailManage/RetailFinalDetails', 'fldCarId', 'carId'],
+];
+const GROUP_ROWS: RowSpec[] = [
+  [
+    'chaokucunDetail',
+    '超库存预警记录',
+    '',
+    'Group_Pelmora_Html/CarManage/SuperStockMaintenanceRecord',
+    'fldCarId',
+    'carId',
+  ],
+  [
+    'AuctionDetectionDetail',
+    '竞拍检测详情',
+    '',
+    'Html/AuctionDetection/AuctionDetectionDetail',
+    'carid',
+    'carId',
+  ],
+];
+/** The `type` of the three CarBasicInfo rows. */
+const BASIC_TYPE: Record<string, number> = { basicInfoBtn: 1, CarInfoBtn: 2, CarSetInfo: 3 };
 
 /** The sub-record rows of a build, in the page's order. */
 export function hubRows(build: Build): RowDef[] {
   const group = build === 'group';
-  const rows: (RowDef | false)[] = [
-    { id: 'basicInfoBtn', label: '基础信息', flag: 'carBasicStatus', target: basic(1) },
-    { id: 'CarInfoBtn', label: '车辆信息', flag: 'carBaseInfoStatus', target: basic(2) },
-    {
-      id: 'CarSetInfo',
-      label: '车辆配置',
-      flag: 'carConfigStatus',
-      target: group
-        ? (i) =>
-            rowTarget('Html/CarManage/CarBasicInfo', [
-              ['fldCarID', i.carId],
-              ['type', 0],
-              ['userId', i.userId],
-            ])
-        : basic(3),
+  return [...ROWS, ...(group ? GROUP_ROWS : [])].map(([id, label, flag, path, param, value]) => ({
+    id,
+    label,
+    ...(flag ? { flag } : {}),
+    afterAnswer: GROUP_ROWS.some((r) => r[0] === id),
+    target: (i: LinkIds) => {
+      const pairs: [string, Param | number][] = [[param, i[value]]];
+      if (id === 'CarSetInfo' && group) pairs.push(['type', 0], ['userId', i.userId]);
+      else if (id in BASIC_TYPE) pairs.push(['type', BASIC_TYPE[id]!]);
+      return rowTarget(path, pairs);
     },
-    {
-      id: 'xiaoshoudengjia',
-      label: '销售定价详情',
-      target: (i) => rowTarget('Html/CarManage/CarSalesPriceDetails', [['fldCarId', i.carId]]),
-    },
-    {
-      id: 'transferBtn',
-      label: '移库详情',
-      target: (i) => rowTarget('Html/CarManage/CarMoveLibrary', [['id', i.moveCarId]]),
-    },
-    {
-      id: 'zhengbeidetail',
-      label: '整备详情',
-      target: (i) => rowTarget('Html/CarManage/CarSetUpDetails', [['id', i.reorganizeId]]),
-    },
-    {
-      id: 'freeDetail',
-      label: '费用详情',
-      flag: 'costInfoStatus',
-      target: (i) => rowTarget('Html/CarManage/CarCostDetails', [['fldCarID', i.carId]]),
-    },
-    {
-      id: 'guohuDetail',
-      label: '采购过户详情',
-      flag: 'purchaseTransfersStatus',
-      target: (i) => rowTarget('Html/PurchaseManage/PurchaseTransferDetails', [['carID', i.carId]]),
-    },
-    {
-      id: 'xsghdetail',
-      label: '销售过户详情',
-      flag: 'salesTransfersStatus',
-      target: (i) => rowTarget('Html/RetailManage/RetailTransferDetails', [['carID', i.carId]]),
-    },
-    {
-      id: 'jieandetail',
-      label: '销售结案详情',
-      flag: 'stockStatus',
-      target: (i) => rowTarget('Html/RetailManage/RetailFinalDetails', [['fldCarId', i.carId]]),
-    },
-    group && {
-      id: 'chaokucunDetail',
-      label: '超库存预警记录',
-      afterAnswer: true,
-      target: (i) =>
-        rowTarget('Group_Pelmora_Html/CarManage/SuperStockMaintenanceRecord', [['fldCarId', i.carId]]),
-    },
-    group && {
-      id: 'AuctionDetectionDetail',
-      label: '竞拍检测详情',
-      afterAnswer: true,
-      target: (i) => rowTarget('Html/AuctionDetection/AuctionDetectionDetail', [['carid', i.carId]]),
-    },
-  ];
-  return rows.filter((r): r is RowDef => r !== false);
+  }));
 }
 
 /** The carousel's list-size addresses. */
