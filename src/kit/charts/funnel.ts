@@ -100,6 +100,7 @@ export function funnelOption(
           const z = 10 * (n - l.index);
           return {
             type: 'group',
+            $mergeChildren: false,
             children: [
               {
                 type: 'polygon',

@@ -176,6 +176,7 @@ export function pie3dOption(
           const label = pieLabel(pairs[s.index][0], s.percent);
           return {
             type: 'group',
+            $mergeChildren: false,
             children: [
               ...s.sides.map((f) => ({
                 type: 'polygon' as const,

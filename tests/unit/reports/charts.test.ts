@@ -28,7 +28,7 @@ describe('3D pie geometry', () => {
   it('keeps the given order clockwise from 12 o’clock, shares by value', () => {
     const s = pie3dGeometry([1, 2, 1], layout)!;
     close(s[0].start, -Math.PI / 2);
-    s.forEach((slice, i) => i > 0 && close(slice.start, s[i - 1].end));
+    for (let i = 1; i < s.length; i++) close(s[i].start, s[i - 1].end);
     close(s[2].end, -Math.PI / 2 + TAU);
     expect(s.map((x) => x.percent)).toEqual([25, 50, 25]);
     close(s[1].end - s[1].start, Math.PI);
