@@ -80,6 +80,13 @@ export function pageAddress(path: string, pairs: Pairs = []): string {
   return `${path}.html?${joinPairs(pairs)}`;
 }
 
+/**
+ * The photo list's own separators, escaped inside one address so a photo name from the server
+ * cannot add pairs or photos; "%26" and friends name the same file on the image server.
+ */
+const escapeSeparators = (address: string): string =>
+  address.replace(/[&#|]/g, (c) => `%${c.charCodeAt(0).toString(16).toUpperCase()}`);
+
 export const commands = {
   back: () => 'go?back',
   url: (target: string) => `go?url=${target}`,
@@ -93,7 +100,7 @@ export const commands = {
   saveback: (config: string, isCheck: string) => `saveback?config=${config}&isCheck=${isCheck}`,
   voice: (callback: string) => `voice?callback=${callback}`,
   photobrowser: (images: readonly string[], selectedIndex: number) =>
-    `go?page=photobrowser#images=${images.join('|')}&captions=&selectedIndex=${selectedIndex}`,
+    `go?page=photobrowser#images=${images.map(escapeSeparators).join('|')}&captions=&selectedIndex=${selectedIndex}`,
 } as const;
 
 export const goBack = (): void => sendCommand(commands.back());

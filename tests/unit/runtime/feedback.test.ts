@@ -97,6 +97,10 @@ describe('shell commands', () => {
 
   it.each([
     [commands.photobrowser(['a', 'b'], 1), 'go?page=photobrowser#images=a|b&captions=&selectedIndex=1'],
+    [
+      commands.photobrowser(['x&selectedIndex=9#|y.jpg'], 0),
+      'go?page=photobrowser#images=x%26selectedIndex=9%23%7Cy.jpg&captions=&selectedIndex=0',
+    ],
     [commands.calendar(1, 2), 'calendar?startdate=1&enddate=2&callback=getdatetime'],
     [commands.pageCalendar(1, 2), 'go?page=calendar#startdate=1&enddate=2&callback=getdatetime'],
     [commands.buyorder(9), 'go?page=buyorder&carid=9'],
