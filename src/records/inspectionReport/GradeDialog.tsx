@@ -1,9 +1,9 @@
-import { useEffect } from 'preact/hooks';
+import { useLayoutEffect } from 'preact/hooks';
 import { type DetectGrade, explanationText } from './grade';
 
 /** The grade explanation over a dark mask; the page under it stays put while it is open. */
 export function GradeDialog({ grade, onClose }: { grade: DetectGrade; onClose: () => void }) {
-  useEffect(() => {
+  useLayoutEffect(() => {
     const body = document.body.style;
     const html = document.documentElement.style;
     const before = [body.overflow, html.overflow];

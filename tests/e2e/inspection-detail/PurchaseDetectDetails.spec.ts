@@ -85,7 +85,7 @@ test('shows the car, its grade and all six folded sections, and explains the gra
   expect(await page.evaluate(() => getComputedStyle(document.body).overflow)).toBe('hidden');
   await dialog.getByRole('button', { name: '确定' }).click();
   await expect(dialog).toHaveCount(0);
-  expect(await page.evaluate(() => getComputedStyle(document.body).overflow)).not.toBe('hidden');
+  await expect.poll(() => page.evaluate(() => getComputedStyle(document.body).overflow)).not.toBe('hidden');
 });
 
 test('runs the carousel over three slots and the further photos; a tap opens the browser', async ({
