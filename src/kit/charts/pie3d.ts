@@ -67,7 +67,7 @@ export function pie3dGeometry(values: readonly number[], layout: PieLayout): Pie
   const dz = (layout.depth ?? PIE_DEPTH) * Math.sin(tilt);
   const { r } = layout;
   let angle = -Math.PI / 2;
-  return clean.map((value, index) => {
+  const slices = clean.map((value, index) => {
     const sweep = (value / sum) * 2 * Math.PI;
     const start = angle;
     const end = angle + sweep;
@@ -113,9 +113,24 @@ export function pie3dGeometry(values: readonly number[], layout: PieLayout): Pie
       sides,
       edge,
       labelAt,
-      labelAlign: Math.cos(mid) >= 0 ? 'left' : 'right',
+      labelAlign: Math.cos(mid) >= 0 ? ('left' as const) : ('right' as const),
     };
   });
+  spreadLabels(slices);
+  return slices;
+}
+
+const LABEL_GAP = 14;
+
+/** Moves labels of one side apart so that thin or empty slices next to each other stay readable. */
+function spreadLabels(slices: PieSliceGeometry[]): void {
+  for (const align of ['left', 'right'] as const) {
+    const side = slices.filter((s) => s.labelAlign === align).sort((a, b) => a.labelAt[1] - b.labelAt[1]);
+    for (let i = 1; i < side.length; i++) {
+      const above = side[i - 1].labelAt[1];
+      if (side[i].labelAt[1] < above + LABEL_GAP) side[i].labelAt = [side[i].labelAt[0], above + LABEL_GAP];
+    }
+  }
 }
 
 /** Parts of [a, b] where sin > 0, i.e. the front half of the rim. */
@@ -192,28 +207,29 @@ export function pie3dOption(
                       shape: { points: s.top },
                       style: { fill: s.color, stroke: '#fff', lineWidth: 0.5 },
                     },
-                    {
-                      type: 'polyline' as const,
-                      z2: 1001,
-                      silent: true,
-                      shape: { points: [s.edge, s.labelAt] },
-                      style: { stroke: PIE_LABEL_COLOR, lineWidth: 1, fill: 'none' },
-                    },
-                    {
-                      type: 'text' as const,
-                      z2: 1002,
-                      x: s.labelAt[0] + (s.labelAlign === 'left' ? 3 : -3),
-                      y: s.labelAt[1],
-                      style: {
-                        text: label,
-                        fill: PIE_LABEL_COLOR,
-                        fontSize: 12,
-                        align: s.labelAlign,
-                        verticalAlign: 'middle' as const,
-                      },
-                    },
                   ]
                 : []),
+              // Every slice is labelled, an empty one too ("网络:0.0%").
+              {
+                type: 'polyline' as const,
+                z2: 1001,
+                silent: true,
+                shape: { points: [s.edge, s.labelAt] },
+                style: { stroke: PIE_LABEL_COLOR, lineWidth: 1, fill: 'none' },
+              },
+              {
+                type: 'text' as const,
+                z2: 1002,
+                x: s.labelAt[0] + (s.labelAlign === 'left' ? 3 : -3),
+                y: s.labelAt[1],
+                style: {
+                  text: label,
+                  fill: PIE_LABEL_COLOR,
+                  fontSize: 12,
+                  align: s.labelAlign,
+                  verticalAlign: 'middle' as const,
+                },
+              },
             ],
           };
         },

@@ -47,7 +47,7 @@ describe('3D pie', () => {
     expect(texts('#container')).toEqual(['到店:33.3%', '来电:33.3%', '网络:33.3%']);
 
     show(<Pie3D id="container" data={sources(0, 2, 0)} placeholder="error.png" />);
-    expect(texts('#container')).toEqual(['来电:100.0%']);
+    expect(texts('#container')).toEqual(['到店:0.0%', '来电:100.0%', '网络:0.0%']);
   });
 
   it('pulls a tapped slice out and puts it back on a second tap', () => {

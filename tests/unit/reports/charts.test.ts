@@ -67,6 +67,14 @@ describe('3D pie geometry', () => {
     expect(pulled[1].top).toEqual(plain[1].top);
   });
 
+  it('keeps labels of neighbouring thin slices apart', () => {
+    const s = pie3dGeometry([0, 10, 0], layout)!;
+    const left = s.filter((x) => x.labelAlign === 'left').map((x) => x.labelAt[1]);
+    expect(left.length).toBeGreaterThan(1);
+    left.sort((a, b) => a - b);
+    for (let i = 1; i < left.length; i++) expect(left[i] - left[i - 1]).toBeGreaterThanOrEqual(14);
+  });
+
   it('labels each slice "name:share%" with one decimal, in the given order', () => {
     expect(pieLabel('到店', 100 / 3)).toBe('到店:33.3%');
     expect(pieLabel('网络', 100)).toBe('网络:100.0%');
