@@ -73,7 +73,7 @@ for (const c of statusCases) {
 }
 
 test('log rows: status texts and colours, missing fields, only the first page', async ({ shell, page }) => {
-  const all = Array.from({ length: 60 }, (_, i) => ({
+  const all: Record<string, unknown>[] = Array.from({ length: 60 }, (_, i) => ({
     handelDateTimeValue: `2026-12-01 10:${String(i).padStart(2, '0')}`,
     followContent: `第${i + 1}次跟进`,
     pClassType: 'B',
@@ -81,7 +81,7 @@ test('log rows: status texts and colours, missing fields, only the first page', 
     followStatus: String((i % 7) + 1),
   }));
   all[1] = { followStatus: 7 };
-  shell.answer(LOG, (body) => log(all.slice(0, Number(body.pageSize))));
+  shell.answer(LOG, (body: Record<string, unknown>) => log(all.slice(0, Number(body.pageSize))));
   await shell.open(PAGE, { pid: '1' });
   const items = page.locator('#thislist > li');
   await expect(items).toHaveCount(50);

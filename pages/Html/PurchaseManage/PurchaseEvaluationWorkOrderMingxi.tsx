@@ -1,0 +1,146 @@
+import '@src/runtime/common';
+import './PurchaseEvaluationWorkOrderMingxi.css';
+import { Carousel } from '@src/kit/Carousel';
+import { mountPage } from '@src/kit/mount';
+import { orDash, orEmpty } from '@src/records/empty';
+import { type HistoryEntry, HistoryTimeline, historyRows } from '@src/records/history';
+import { ContactBlock, FiguresRow } from '@src/records/lead';
+import { isCode } from '@src/records/status';
+import { Toned } from '@src/records/timeline';
+import { request } from '@src/runtime/address';
+import { formatDateYYMM, RMBConversion } from '@src/runtime/format';
+import { mobileUrl } from '@src/runtime/photo';
+import { fngetdata } from '@src/runtime/server';
+import { commands, goUrl, openPage, sendCommand } from '@src/runtime/shell';
+import { MAKER_WEB_HOST } from '@src/settings';
+import { useEffect, useState } from 'preact/hooks';
+import {
+  asseStatusToText,
+  checkTotext,
+  DETECT_PAGE,
+  hasAmount,
+  hasCarMatch,
+  INFO_PAGE,
+  intentionTotext,
+  isDeal,
+  type MakerUser,
+  makerLinks,
+  matchCount,
+  TASK_PATH,
+  type TaskDetail,
+  taskPhotos,
+  taskRequest,
+} from './PurchaseEvaluationWorkOrderMingxi.model';
+import { Line, LinkRow } from './PurchaseEvaluationWorkOrderMingxi.parts';
+
+const fldId = request('fldId');
+const user: MakerUser = {
+  userName: request('userName'),
+  businessCategory: request('businessCategory'),
+  groupId: request('groupId'),
+  regionId: request('regionId'),
+  subId: request('subId'),
+  userId: request('userId'),
+};
+
+const isRecord = (v: unknown): v is TaskDetail => v !== null && typeof v === 'object' && !Array.isArray(v);
+
+function CarBlock({ t }: { t: TaskDetail }) {
+  return (
+    <div class="block car-block">
+      <p class="car-name">{orEmpty(t.models)}</p>
+      <p class="car-info">
+        {!isCode(t.carTypeFirst, 1) && (
+          <span class="car-reg">
+            {orDash(t.plate)} | {formatDateYYMM(t.plateFirstDate)} |{' '}
+          </span>
+        )}
+        {RMBConversion(t.runMiles)}万公里 | {orDash(t.colorName)}
+      </p>
+      <Line label="估价金额：" class="price">
+        {hasAmount(t.usedPriceS) ? (
+          <span class="big-red">￥{RMBConversion(t.usedPriceS)}万</span>
+        ) : (
+          <span class="big-red">未估价</span>
+        )}
+      </Line>
+      <Line label="新车指导价：">{RMBConversion(t.cszdj)}万</Line>
+      <Line label="评估检测状态：">
+        <Toned tone={isCode(t.isCreateTestReport, 1) ? 'ok' : 'bad'}>
+          {checkTotext(t.isCreateTestReport)}
+        </Toned>
+      </Line>
+    </div>
+  );
+}
+
+function PurchaseEvaluationWorkOrderMingxi() {
+  const [task, setTask] = useState<TaskDetail | null>(null);
+  const [photos, setPhotos] = useState<string[]>([]);
+  const [history, setHistory] = useState<HistoryEntry[]>([]);
+
+  useEffect(() => {
+    fngetdata<TaskDetail>(TASK_PATH, taskRequest(fldId), (answer) => {
+      if (!(answer.code >= 0) || !isRecord(answer.data)) return;
+      const t = answer.data;
+      setTask(t);
+      setPhotos(taskPhotos(t).map(mobileUrl));
+      setHistory(historyRows(t) ?? []);
+    });
+  }, []);
+
+  const t = task ?? {};
+  const armed = task !== null;
+  const links = armed ? makerLinks(MAKER_WEB_HOST, user, t.vin) : null;
+  return (
+    <main class="purchase-task">
+      <Carousel photos={photos} />
+      {armed ? <CarBlock t={t} /> : <div class="block car-block" />}
+      <div class="block">
+        <ContactBlock name={orDash(t.customer)} phone={orDash(t.tel)} rawPhone={t.tel} />
+        <FiguresRow
+          figures={[
+            {
+              label: '工单状态',
+              value: armed ? asseStatusToText(t.asseStatus) : '-',
+              tone: isDeal(t.asseStatus) ? 'ok' : 'bad',
+            },
+            { label: '客户意向', value: armed ? intentionTotext(t.intention) : '-' },
+            { label: '评估师', value: orDash(t.assessmentName) },
+          ]}
+        />
+      </div>
+      <div class="rows">
+        <LinkRow
+          label="车辆信息及配置"
+          onOpen={armed ? () => openPage(INFO_PAGE, [['taskid', fldId]]) : undefined}
+        />
+        <LinkRow
+          label="评估检测详情"
+          onOpen={armed ? () => openPage(DETECT_PAGE, [['taskId', fldId]]) : undefined}
+        />
+        <LinkRow label="保险查询" onOpen={links ? () => goUrl(links.insurance) : undefined} />
+        <LinkRow label="维保信息查询" onOpen={links ? () => goUrl(links.maintenance) : undefined} />
+        <LinkRow
+          label="销售匹配"
+          right={armed ? matchCount(t.carMatchNum) : ''}
+          onOpen={
+            armed && hasCarMatch(t.isCarMatch)
+              ? () =>
+                  sendCommand(
+                    commands.page('CustomerMapMobile', [
+                      ['carid', fldId],
+                      ['type', 1],
+                    ]),
+                  )
+              : undefined
+          }
+        />
+      </div>
+      <div id="html">{history.length > 0 && <HistoryTimeline rows={history} />}</div>
+      <div class="bottom-strip" />
+    </main>
+  );
+}
+
+mountPage(<PurchaseEvaluationWorkOrderMingxi />);
