@@ -15,8 +15,10 @@ test('loads, dictates into the right box and saves all four', async ({ shell, pa
     carDetectType: '0',
   });
 
-  await page.locator('.describe-section').nth(2).getByRole('button', { name: '语音输入' }).click();
-  await expect.poll(() => shell.commandTexts()).toEqual(['voice?callback=getvoicetext2']);
+  for (const mic of await page.getByRole('button', { name: '语音输入' }).all()) await mic.click();
+  await expect
+    .poll(() => shell.commandTexts())
+    .toEqual([0, 1, 2, 3].map((i) => `voice?callback=getvoicetext${i}`));
   await shell.call('getvoicetext2', '纵梁无变形，');
   await shell.call('getvoicetext2', '<b>减震座正常</b>');
   await expect(box(page, '1003')).toHaveValue('纵梁无变形，<b>减震座正常</b>');

@@ -191,6 +191,7 @@ for (const [name, answer] of [
     await expect(page.locator('.base-info th').first()).toHaveText('车牌');
     await expect(page.locator('.base-info td').first()).toHaveText('');
     await expect(page.locator('.car-name')).toHaveText('');
+    await expect(page.locator('#wbSection .fold-head')).toHaveText('外部检测');
     await expect(page.locator('#picSlide li')).toHaveCount(0);
     await expect(page.getByRole('button', { name: '评估结果说明' })).toHaveCount(0);
   });

@@ -196,15 +196,17 @@ function ListSectionBox({ d, s }: { d: CarDetectDetail | null; s: ListSection })
       heading={
         <>
           {s.title}
-          <span class="summary" hidden={!d}>
-            {summary.total}
-            {summary.parts.map((p) => (
-              <span class="summary-part" key={p.status}>
-                <StatusIcon status={p.status} />
-                {p.text}
-              </span>
-            ))}
-          </span>
+          {d && (
+            <span class="summary">
+              {summary.total}
+              {summary.parts.map((p) => (
+                <span class="summary-part" key={p.status}>
+                  <StatusIcon status={p.status} />
+                  {p.text}
+                </span>
+              ))}
+            </span>
+          )}
         </>
       }
     >
