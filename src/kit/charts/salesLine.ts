@@ -63,7 +63,7 @@ export function salesLineOption(rows: readonly SalesTrendRow[]): SalesLineOption
     animation: false,
     tooltip: { trigger: 'axis', triggerOn: 'click' },
     legend: { data: [...SALES_SERIES], top: 4 },
-    grid: { left: 12, right: 40, top: 44, bottom: 8 },
+    grid: { left: 12, right: 40, top: 64, bottom: 8 },
     xAxis: { type: 'category', boundaryGap: false, data: s.labels },
     yAxis: { type: 'value', axisLabel: { formatter: '{value}辆' } },
     series: [line(SALES_SERIES[0], s.newCar), line(SALES_SERIES[1], s.usedCar)],
