@@ -43,8 +43,9 @@ describe('transdate and transtimestamp', () => {
     const real = Date;
     // a clock standing on 31 January, where setting the month first would roll into March
     class Jan31 extends real {
-      constructor(...a: ConstructorParameters<typeof Date>) {
-        super(...((a.length === 0 ? [2027, 0, 31, 12] : a) as ConstructorParameters<typeof Date>));
+      constructor(...a: unknown[]) {
+        const args = a.length === 0 ? [2027, 0, 31, 12] : a;
+        super(...(args as [number, number, number, number]));
       }
     }
     globalThis.Date = Jan31 as DateConstructor;
