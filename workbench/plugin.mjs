@@ -94,6 +94,11 @@ export function workbench() {
         }
       });
     },
+    resolveId(id) {
+      // Module addresses of the pages, as their HTML refers to them.
+      if (PAGE_PREFIX.test(id)) return join(PAGES, id);
+      return undefined;
+    },
     transformIndexHtml: {
       order: 'pre',
       handler(_html, ctx) {

@@ -16,4 +16,4 @@ const server = await createServer({
   optimizeDeps: { entries: ['pages/**/*.html', 'workbench/index.html'] },
 });
 await server.listen();
-console.log(`\n  Tarvex workbench: http://127.0.0.1:${port}/\n`);
+console.log(`\n  Tarvex workbench: http://127.0.0.1:${server.httpServer.address().port}/\n`);
