@@ -27,9 +27,8 @@ import {
   statusCells,
 } from './CarInfoMingxiByStock.model';
 
-const Icon = ({ kind }: { kind: 'age' | 'plate' | 'date' | 'km' }) => (
-  <i class={`hub-icon hub-icon-${kind}`} />
-);
+const GLYPHS = { age: '龄', plate: '牌', date: '日', km: '程' };
+const Icon = ({ kind }: { kind: keyof typeof GLYPHS }) => <i class="hub-icon" data-g={GLYPHS[kind]} />;
 
 function Item({
   id,
