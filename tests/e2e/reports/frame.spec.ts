@@ -16,7 +16,10 @@ const localSeconds = (text: string) => {
   return new Date(y!, m! - 1, d!).getTime() / 1000;
 };
 
-test('first load: this month, ReportQuery in order, spinner until the last answer', async ({ shell, page }) => {
+test('first load: this month, ReportQuery in order, spinner until the last answer', async ({
+  shell,
+  page,
+}) => {
   await shell.open(PAGE, { regionid: '0', subid: '', userId: '3021' });
   await expect(page.locator('#zmlinfo')).toHaveText('386.42');
   const [first] = shell.requests(FIGURES);
@@ -64,7 +67,13 @@ test('date buttons reload with their range', async ({ shell, page }) => {
   }
 });
 
-const selectorCases = [
+const selectorCases: {
+  name: string;
+  params: Record<string, string>;
+  userId: string;
+  label: string;
+  regionTicks: number;
+}[] = [
   {
     name: 'opened with a store: stores only; a store pick sends its region',
     params: { regionid: '11', subid: '1101', userId: '%E7%8E%8B' },
@@ -107,14 +116,18 @@ for (const c of selectorCases) {
     await store.click();
     await expect(page.locator('#showregionname')).toHaveText('深圳南山二手车中心');
     await expect(store.locator('circle')).toHaveAttribute('stroke', '#d32f2f');
-    await expect.poll(() => shell.requests(FIGURES).at(-1)!.body).toMatchObject({ regionId: '12', subId: '1202' });
+    await expect
+      .poll(() => shell.requests(FIGURES).at(-1)!.body)
+      .toMatchObject({ regionId: '12', subId: '1202' });
     await expect(panel).toBeHidden();
 
     if (c.regionTicks > 0) {
       await page.locator('#showregionname').click();
       await page.locator('.region-row', { hasText: '华北大区' }).locator('.tick-place').click();
       await expect(page.locator('#showregionname')).toHaveText('华北大区');
-      await expect.poll(() => shell.requests(FIGURES).at(-1)!.body).toMatchObject({ regionId: '13', subId: '' });
+      await expect
+        .poll(() => shell.requests(FIGURES).at(-1)!.body)
+        .toMatchObject({ regionId: '13', subId: '' });
     }
   });
 }
@@ -154,10 +167,19 @@ test('calendar round trip; a call without finite seconds is ignored', async ({ s
   await shell.call('getdatetime', String(start), end);
   await expect(page.locator('#starttime')).toHaveText('2026-11-20');
   await expect(page.locator('#endtime')).toHaveText('2026-11-03');
-  for (const id of ['#thisday', '#thisweek', '#thismonth']) await expect(page.locator(id)).toHaveCSS('color', DARK);
-  await expect.poll(() => shell.requests(FIGURES).at(-1)!.body).toMatchObject({ dateS: '2026-11-20', dateE: '2026-11-03' });
+  for (const id of ['#thisday', '#thisweek', '#thismonth'])
+    await expect(page.locator(id)).toHaveCSS('color', DARK);
+  await expect
+    .poll(() => shell.requests(FIGURES).at(-1)!.body)
+    .toMatchObject({ dateS: '2026-11-20', dateE: '2026-11-03' });
   const sent = shell.requests(FIGURES).length;
-  for (const bad of [['abc', end], [start, null], ['', end], [Number.NaN, end]]) await shell.call('getdatetime', ...bad);
+  for (const bad of [
+    ['abc', end],
+    [start, null],
+    ['', end],
+    [Number.NaN, end],
+  ])
+    await shell.call('getdatetime', ...bad);
   await page.waitForTimeout(300);
   expect(shell.requests(FIGURES)).toHaveLength(sent);
   await expect(page.locator('#starttime')).toHaveText('2026-11-20');
@@ -192,7 +214,10 @@ test('a late answer of an earlier reload is dropped', async ({ shell, page }) =>
   await expect(page.locator('#zmlinfo')).toHaveText('222.22');
 });
 
-test('spinner: each start stops itself after 5 s, and no later start cancels that', async ({ shell, page }) => {
+test('spinner: each start stops itself after 5 s, and no later start cancels that', async ({
+  shell,
+  page,
+}) => {
   await page.clock.install();
   shell.answer(FIGURES, HANG);
   await shell.open(PAGE, { userId: '3021' });
@@ -213,7 +238,9 @@ test('formula card opens from a badge and closes on a tap', async ({ shell, page
   await page.locator('.des-problem[title="总毛利"]').click();
   const card = page.locator('#div_tips_message .tip-card');
   await expect(card).toContainText('总毛利');
-  await expect(card.locator('.tip-line')).toHaveText(['总毛利 = 销售总成交价+衍生收入-采购价-总费用-衍生成本']);
+  await expect(card.locator('.tip-line')).toHaveText([
+    '总毛利 = 销售总成交价+衍生收入-采购价-总费用-衍生成本',
+  ]);
   await page.locator('#div_tips_message .tip-layer').click();
   await expect(page.locator('#div_tips_message')).toBeEmpty();
 });

@@ -23,7 +23,7 @@ for (const rights of [null, '', '0', '2', 'x1']) {
   });
 }
 
-const linkCases = [
+const linkCases: { name: string; params: Record<string, string>; pass: string }[] = [
   { name: 'no scope: each value reads 0', params: { rights: '1' }, pass: 'regionid=0&subid=0&userId=0' },
   {
     name: 'scope passed on as read, escapes kept',
@@ -45,7 +45,11 @@ for (const c of linkCases) {
 
 test('the white squares follow the window width', async ({ shell, page }) => {
   await shell.open(HUB, { rights: '1' });
-  const left = () => page.locator('.hub-square').first().evaluate((el) => el.getBoundingClientRect().left);
+  const left = () =>
+    page
+      .locator('.hub-square')
+      .first()
+      .evaluate((el) => el.getBoundingClientRect().left);
   await expect(page.locator('.hub-square')).toHaveCount(4);
   expect(await left()).toBe((await page.evaluate(() => window.innerWidth)) / 2 - 10);
   await page.setViewportSize({ width: 600, height: 800 });

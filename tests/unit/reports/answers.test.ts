@@ -1,15 +1,22 @@
-import { rankingOf, namedPairs } from '@src/records/report/answers';
+import { namedPairs, rankingOf } from '@src/records/report/answers';
 import { clueTips, funnelOf, retailFunnelOf, sourcePie } from '@src/records/report/clues';
 import { describe, expect, test } from 'vitest';
 import { CLUE_TABLES } from '../../../pages/Group_Pelmora_Html/ReportManage/ReportPurchasingClues.model';
-import { CONSULTANT_COLUMNS, retailTips } from '../../../pages/Group_Pelmora_Html/ReportManage/ReportRetail.model';
+import {
+  CONSULTANT_COLUMNS,
+  retailTips,
+} from '../../../pages/Group_Pelmora_Html/ReportManage/ReportRetail.model';
 import { wholesaleTips } from '../../../pages/Group_Pelmora_Html/ReportManage/ReportWholesale.model';
 
 const ok = (data: unknown) => ({ code: 0, message: '', data });
 
 describe('source pies', () => {
   test.each([
-    ['all counts 0 (texts too) draw nothing', { daoDianXianSuo: 0, laiDianXianSuo: '0', wangLuoXianSuo: 0 }, undefined],
+    [
+      'all counts 0 (texts too) draw nothing',
+      { daoDianXianSuo: 0, laiDianXianSuo: '0', wangLuoXianSuo: 0 },
+      undefined,
+    ],
     [
       'one count is enough, slices in the fixed order',
       { daoDianXianSuo: 0, laiDianXianSuo: 2, wangLuoXianSuo: 0 },
