@@ -65,6 +65,11 @@ export function workbench() {
             res.end(out);
             return;
           }
+          if (url.pathname === '/favicon.ico') {
+            res.writeHead(204);
+            res.end();
+            return;
+          }
           if (url.pathname === '/__wb/built') {
             res.writeHead(200, { 'Content-Type': 'application/json' });
             res.end(JSON.stringify(builtPages()));

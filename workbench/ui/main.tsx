@@ -92,6 +92,7 @@ function App() {
   const [log, setLog] = useState<LogEntry[]>([]);
   const [defined, setDefined] = useState<Set<string>>(new Set());
   const [closed, setClosed] = useState(false);
+  const [shown, setShown] = useState<string | null>(null);
   const [opened, setOpened] = useState(0);
   const [detection, setDetection] = useState<string[]>(SAMPLE_DETECTION);
   const frame = useRef<HTMLIFrameElement>(null);
@@ -301,7 +302,7 @@ function App() {
           >
             ‹ 返回
           </button>
-          <span class="wb-address">{current ?? '未打开页面'}</span>
+          <span class="wb-address">{(notBuilt ? current : shown) ?? current ?? '未打开页面'}</span>
           <button
             type="button"
             disabled={!current}
@@ -315,7 +316,21 @@ function App() {
         </div>
         <div class="wb-phone">
           {current && !notBuilt ? (
-            <iframe ref={frame} key={opened} src={`/${current}`} title="page" />
+            <iframe
+              ref={frame}
+              key={opened}
+              src={`/${current}`}
+              title="page"
+              // links inside the web view move the frame by themselves
+              onLoad={() => {
+                try {
+                  const l = frame.current?.contentWindow?.location;
+                  setShown(l ? (l.pathname + l.search).slice(1) : null);
+                } catch {
+                  setShown(null);
+                }
+              }}
+            />
           ) : (
             <div class="wb-blank">
               {notBuilt ? (
