@@ -62,24 +62,29 @@ const rows: Row[] = [
   ['Html/CarManage/CustomerMapMobile', '销售匹配', 'Common+Tools', { carid: '10086', type: '1' }],
   ['Html/CarManage/CarConfigItemList', '配置详情', 'Common+Tools', { carId: '10086' }],
   ['Html/CarManage/CarInfoDetails', '车辆信息详情', 'Common+Tools', { carId: '10086' }],
-  ['Html/PurchaseManage/CarConfig', '车辆配置', 'Common+Tools', { id: '10086', type: '0', userId: '3021' }],
+  [
+    'Html/PurchaseManage/CarConfig',
+    '车辆配置',
+    'Common+Tools',
+    { businessId: '10086', businessType: '1', userId: '3021', modelId: '2231' },
+  ],
   [
     'Html/PurchaseManage/CarManualConfig',
     '车辆配置',
     'Common+Tools',
-    { id: '10086', type: '0', userId: '3021' },
+    { businessId: '10086', businessType: '1', userId: '3021', modelId: '2231' },
   ],
   [
     'Html/PurchaseManage/CarOptionsConfig',
     '车辆选装配置',
     'Common+Tools',
-    { id: '10086', type: '0', userId: '3021' },
+    { businessId: '10086', businessType: '1', userId: '3021', modelId: '2231' },
   ],
   [
     'Html/PurchaseManage/CarStandardConfig',
     '车辆标准配置',
     'Common+Tools',
-    { id: '10086', type: '0', userId: '3021' },
+    { businessId: '10086', businessType: '1', userId: '3021', modelId: '2231' },
   ],
   ['Html/PurchaseManage/PurchaseCluesMingxi', '采购线索明细', 'Common', { pid: '60231', userId: '3021' }],
   [

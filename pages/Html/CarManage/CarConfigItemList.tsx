@@ -1,0 +1,71 @@
+import '@src/runtime/common';
+import '@src/runtime/tools';
+import './CarConfigItemList.css';
+import { mountPage } from '@src/kit/mount';
+import {
+  type CarConfigItemType,
+  ConfigItemType,
+  groupsOfData,
+  isModification,
+  isTicked,
+  itemsOf,
+} from '@src/records/config/model';
+import { plain } from '@src/records/rows';
+import { asRead, fngetdata, request } from '@src/runtime/common';
+import { useEffect, useState } from 'preact/hooks';
+
+const carId = request('carID');
+
+function GroupBox({ group }: { group: CarConfigItemType }) {
+  const [open, setOpen] = useState(true);
+  const ticked = itemsOf(group).filter((i) => isTicked(i.isChecked));
+  return (
+    <section class={`config-group${open ? ' open' : ''}`}>
+      <h2 class="group-header" onClick={() => setOpen(!open)}>
+        <span>{plain(group.carConfigItemTypeName)}</span>
+        <i class="fold-marker" aria-label={open ? '收起' : '展开'} />
+      </h2>
+      <ul class="rows group-body" style={open ? undefined : { display: 'none' }}>
+        {ticked.map((item, i) => (
+          <li class="row" key={i}>
+            <span class="label">{plain(item.carConfigItemName)}</span>
+            <span class="value">{plain(item.carConfigItemValue)}</span>
+          </li>
+        ))}
+      </ul>
+    </section>
+  );
+}
+
+function CarConfigItemList() {
+  const [groups, setGroups] = useState<CarConfigItemType[] | null>(null);
+  useEffect(() => {
+    // GetCarConfigItemList; an error answer stays here: its toast has been shown
+    fngetdata(
+      'api/CarConfig/GetMobileCarConfigItemList',
+      {
+        businessID: asRead(carId),
+        businessType: 1,
+        configItemType: ConfigItemType.all,
+        currentUserID: 'tarvex',
+        modelID: '',
+      },
+      (answer) => {
+        if (!(answer.code >= 0)) return;
+        const list = groupsOfData(answer.data);
+        if (list) setGroups(list);
+      },
+    );
+  }, []);
+  return (
+    <div id="configitemlist">
+      {groups === null ? null : groups.length === 0 ? (
+        <p class="config-none">暂无匹配数据！</p>
+      ) : (
+        groups.filter((g) => !isModification(g)).map((g, i) => <GroupBox group={g} key={i} />)
+      )}
+    </div>
+  );
+}
+
+mountPage(<CarConfigItemList />);

@@ -1,0 +1,103 @@
+import '@src/runtime/common';
+import '@src/runtime/tools';
+import { mountPage } from '@src/kit/mount';
+import {
+  type CarConfigItemType,
+  CheckList,
+  ConfigItemType,
+  type ConfigParams,
+  ConfigRows,
+  groupedLayout,
+  groupsOfData,
+  isEditMode,
+  isModification,
+  itemsOf,
+  LIST_BY_MODEL_PATH,
+  LIST_PATH,
+  listByModelRecord,
+  listRecord,
+  restoreSelection,
+  useCheckEditor,
+} from '@src/records/config';
+import { orEmpty } from '@src/records/empty';
+import { fngetdata, goBack, request } from '@src/runtime/common';
+import { startspin, stopspin } from '@src/runtime/tools';
+import { useEffect, useState } from 'preact/hooks';
+
+const params: ConfigParams = {
+  businessId: request('businessId'),
+  userId: request('userId'),
+  modelId: request('modelId'),
+  businessType: request('businessType'),
+};
+const edit = isEditMode(params.businessId);
+const config = request('config');
+const isCheck = request('isCheck');
+
+function read(configItemType: number, cb: (groups: CarConfigItemType[] | null) => void): void {
+  const path = edit ? LIST_PATH : LIST_BY_MODEL_PATH;
+  const record = edit ? listRecord(params, configItemType) : listByModelRecord(params, configItemType);
+  fngetdata(path, record, (answer) => cb(answer.code >= 0 ? groupsOfData(answer.data) : null));
+}
+
+function CarConfig() {
+  const [tab, setTab] = useState(0);
+  const [standard, setStandard] = useState<CarConfigItemType[]>([]);
+  const [title, setTitle] = useState<string | null>(null);
+  const editor = useCheckEditor(params);
+
+  useEffect(() => {
+    startspin();
+    // standardConfiguration: read-only rows, the groups with items other than modifications
+    read(ConfigItemType.standard, (groups) => {
+      stopspin();
+      if (groups) setStandard(groups.filter((g) => !isModification(g) && itemsOf(g).length > 0));
+    });
+    // getXGinfo, then setInHtml: the check list
+    read(ConfigItemType.optional, (groups) => {
+      if (!groups || groups.length === 0) return;
+      const layout = groupedLayout(groups);
+      if (!edit) layout.rows = restoreSelection(layout.rows, config, isCheck);
+      setTitle(groups.some((g) => !isModification(g)) ? '选装配置' : null);
+      editor.show(layout, true);
+    });
+  }, []);
+
+  return (
+    <div class="car-config">
+      <header class="title-bar">
+        <button type="button" id="btnBack" class="back" aria-label="返回" onClick={goBack} />
+        <h1>车辆配置</h1>
+        <button type="button" id="save" class={tab === 1 ? '' : 'hidden'} onClick={() => editor.save()}>
+          保存
+        </button>
+      </header>
+      <nav class="tab-bar">
+        <a class={tab === 0 ? 'active' : ''} onClick={() => setTab(0)}>
+          标准配置
+        </a>
+        <a class={tab === 1 ? 'active' : ''} onClick={() => setTab(1)}>
+          选装及改装配置
+        </a>
+      </nav>
+      <div id="carConfig" style={{ display: tab === 0 ? '' : 'none' }}>
+        {standard.map((g, i) => (
+          <ConfigRows
+            key={i}
+            rows={itemsOf(g).map((item) => [
+              orEmpty(item.carConfigItemName),
+              orEmpty(item.carConfigItemValue),
+            ])}
+          />
+        ))}
+      </div>
+      <div id="gxConfig" style={{ display: tab === 1 ? '' : 'none' }}>
+        {editor.layout ? (
+          <CheckList layout={editor.layout} title={title} onTap={editor.armed ? editor.tap : undefined} />
+        ) : null}
+      </div>
+    </div>
+  );
+}
+
+mountPage(<CarConfig />);

@@ -1,0 +1,70 @@
+import '@src/runtime/common';
+import '@src/runtime/tools';
+import { mountPage } from '@src/kit/mount';
+import {
+  CheckList,
+  ConfigItemType,
+  type ConfigParams,
+  groupsOfData,
+  isEditMode,
+  LIST_BY_MODEL_PATH,
+  LIST_PATH,
+  listByModelRecord,
+  listRecord,
+  restoreSelection,
+  splitAtModificationLayout,
+  useCheckEditor,
+} from '@src/records/config';
+import { fngetdata, goBack, request, size } from '@src/runtime/common';
+import { startspin, stopspin } from '@src/runtime/tools';
+import { useEffect } from 'preact/hooks';
+
+const params: ConfigParams = {
+  businessId: request('businessId'),
+  userId: request('userId'),
+  modelId: request('modelId'),
+  businessType: request('businessType'),
+};
+const edit = isEditMode(params.businessId);
+const config = request('config');
+const isCheck = request('isCheck');
+
+function CarManualConfig() {
+  const editor = useCheckEditor(params);
+
+  useEffect(() => {
+    startspin();
+    const path = edit ? LIST_PATH : LIST_BY_MODEL_PATH;
+    const record = edit
+      ? listRecord(params, ConfigItemType.manual)
+      : listByModelRecord(params, ConfigItemType.manual);
+    fngetdata(path, record, (answer) => {
+      if (!(answer.code >= 0) || size(answer.data) === 0) return;
+      stopspin();
+      const groups = groupsOfData(answer.data);
+      if (!groups) return;
+      const layout = splitAtModificationLayout(groups);
+      if (!edit) layout.rows = restoreSelection(layout.rows, config, isCheck);
+      editor.show(layout, true);
+    });
+  }, []);
+
+  return (
+    <div class="car-config">
+      <header class="title-bar">
+        <button type="button" id="btnBack" class="back" aria-label="返回" onClick={goBack} />
+        <h1>车辆配置</h1>
+        <button type="button" id="save" onClick={() => editor.save()}>
+          保存
+        </button>
+      </header>
+      <div id="gxConfig">
+        {editor.layout ? (
+          <CheckList layout={editor.layout} onTap={editor.armed ? editor.tap : undefined} />
+        ) : null}
+      </div>
+    </div>
+  );
+}
+
+mountPage(<CarManualConfig />);

@@ -1,0 +1,4 @@
+export * from './CheckList';
+export * from './editor';
+export * from './model';
+export * from './requests';

@@ -1,0 +1,209 @@
+/** Configuration groups and items as the server sends them, and the check-list rules. */
+import type { Param } from '@src/runtime/address';
+import { safeDecode } from '@src/runtime/address';
+import { asRead, INVALID, type Invalid } from '@src/runtime/request-record';
+import { commands, isPlainId } from '@src/runtime/shell';
+
+/** The modification group. */
+export const MODIFICATION_GROUP = 18;
+
+/** Which groups a list request asks for. */
+export const ConfigItemType = { all: 0, standard: 1, optional: 2, manual: 3 } as const;
+
+export interface CarConfigItem {
+  carConfigItemID: number | string;
+  carConfigItemName?: string | null;
+  carConfigItemValue?: string | number | null;
+  isChecked?: number | string | null;
+  carConfigMutex?: number | string | null;
+  configMutexValue?: number | string | null;
+}
+
+export interface CarConfigItemType {
+  carConfigItemTypeID: number | string;
+  carConfigItemTypeName?: string | null;
+  carConfigItemList?: CarConfigItem[] | null;
+}
+
+/** The `data` of a list answer. */
+export interface CarConfigItemListData {
+  carConfigItemTypeList?: CarConfigItemType[] | null;
+  [key: string]: unknown;
+}
+
+const isObject = (v: unknown): v is Record<string, unknown> =>
+  v !== null && typeof v === 'object' && !Array.isArray(v);
+
+/** Loose tick: 1 and "1" both count. */
+export const isTicked = (v: unknown): boolean => v === 1 || v === '1';
+
+export const isModification = (g: CarConfigItemType): boolean =>
+  Number(g.carConfigItemTypeID) === MODIFICATION_GROUP;
+
+/**
+ * The groups of a list, in server order; a group without its item list is skipped, and items
+ * that are no records are dropped. Null when `list` is no list at all.
+ */
+export function readGroups(list: unknown): CarConfigItemType[] | null {
+  if (!Array.isArray(list)) return null;
+  return list
+    .filter((g): g is CarConfigItemType => isObject(g) && Array.isArray(g.carConfigItemList))
+    .map((g) => ({
+      ...g,
+      carConfigItemList: (g.carConfigItemList ?? []).filter(isObject) as CarConfigItem[],
+    }));
+}
+
+/** The group list of a list answer's `data`; null when it carries none. */
+export function groupsOfData(data: unknown): CarConfigItemType[] | null {
+  return isObject(data) ? readGroups(data.carConfigItemTypeList) : null;
+}
+
+export const itemsOf = (g: CarConfigItemType): CarConfigItem[] => g.carConfigItemList ?? [];
+
+/** One row of a check list on the screen: the rows are the working state the save reads. */
+export interface CheckRow {
+  id: number | string;
+  caption: string;
+  /** Mutual-exclusion group as text; "0" means none. */
+  mutex: string;
+  mutexValue: number | string;
+  checked: boolean;
+  /** Index of the block the row stands in. */
+  block: number;
+}
+
+/** A block of rows, with the heading above it (if any). */
+export interface CheckBlock {
+  heading: string | null;
+}
+
+export interface CheckLayout {
+  blocks: CheckBlock[];
+  rows: CheckRow[];
+}
+
+const textOf = (v: unknown): string => (typeof v === 'string' || typeof v === 'number' ? String(v) : '');
+
+function rowOf(item: CarConfigItem, block: number): CheckRow {
+  const mutex = item.carConfigMutex;
+  return {
+    id: item.carConfigItemID,
+    caption: textOf(item.carConfigItemName),
+    mutex: mutex === null || mutex === undefined || mutex === '' ? '0' : String(mutex),
+    mutexValue: item.configMutexValue ?? 0,
+    checked: isTicked(item.isChecked),
+    block,
+  };
+}
+
+/** Every group its own block; the modification group gets its caption as heading. */
+export function groupedLayout(groups: readonly CarConfigItemType[]): CheckLayout {
+  const blocks: CheckBlock[] = [];
+  const rows: CheckRow[] = [];
+  for (const g of groups) {
+    const block = blocks.length;
+    blocks.push({ heading: isModification(g) ? textOf(g.carConfigItemTypeName) : null });
+    for (const item of itemsOf(g)) rows.push(rowOf(item, block));
+  }
+  return { blocks, rows };
+}
+
+/** One block in server order; from the modification group on, a second block under its caption. */
+export function splitAtModificationLayout(groups: readonly CarConfigItemType[]): CheckLayout {
+  const blocks: CheckBlock[] = [{ heading: null }];
+  const rows: CheckRow[] = [];
+  for (const g of groups) {
+    if (isModification(g)) blocks.push({ heading: textOf(g.carConfigItemTypeName) });
+    for (const item of itemsOf(g)) rows.push(rowOf(item, blocks.length - 1));
+  }
+  return { blocks, rows };
+}
+
+export interface TickChange {
+  index: number;
+  checked: boolean;
+}
+
+/**
+ * A tap on row `index`: a ticked row is unticked; an unticked row unticks every other row of its
+ * mutual-exclusion group (compared as text, across groups) with another item id, then is ticked.
+ */
+export function tickRule(rows: readonly CheckRow[], index: number): TickChange[] {
+  const row = rows[index];
+  if (!row) return [];
+  if (row.checked) return [{ index, checked: false }];
+  const changes: TickChange[] = [];
+  if (row.mutex !== '0') {
+    rows.forEach((r, i) => {
+      if (i !== index && r.checked && r.mutex === row.mutex && String(r.id) !== String(row.id))
+        changes.push({ index: i, checked: false });
+    });
+  }
+  changes.push({ index, checked: true });
+  return changes;
+}
+
+export function applyChanges(rows: readonly CheckRow[], changes: readonly TickChange[]): CheckRow[] {
+  const out = rows.slice();
+  for (const c of changes) out[c.index] = { ...out[c.index]!, checked: c.checked };
+  return out;
+}
+
+/** An id read as an integer, the way the restore and the working copy compare ids. */
+export function idAsInteger(v: unknown): number {
+  return Number.parseInt(textOf(v), 10);
+}
+
+/**
+ * Restores a handed-back selection: the n-th id pairs with the n-th flag, one pair per flag;
+ * "1" ticks, anything else unticks, the last pair naming a row wins. No flags, nothing restored.
+ */
+export function restoreSelection(rows: readonly CheckRow[], config: Param, isCheck: Param): CheckRow[] {
+  if (config === 0 || config === '' || isCheck === 0 || isCheck === '') return rows.slice();
+  const ids = config.split(',');
+  const flags = isCheck.split(',');
+  const out = rows.map((r) => ({ ...r }));
+  flags.forEach((flag, n) => {
+    const id = ids[n];
+    if (id === undefined) return;
+    const want = Number.parseInt(id, 10);
+    if (Number.isNaN(want)) return;
+    for (const r of out) if (idAsInteger(r.id) === want) r.checked = flag === '1';
+  });
+  return out;
+}
+
+/** The save's item list: ids as text, ticks as 1 or 0, in screen order. */
+export function tickList(rows: readonly CheckRow[]): { carConfigItemID: string; isChecked: number }[] {
+  return rows.map((r) => ({ carConfigItemID: String(r.id), isChecked: r.checked ? 1 : 0 }));
+}
+
+/**
+ * The hand-back command text: every row's id and tick. Ids come from the server and go into the
+ * command unencoded, so one that is no plain id would add pairs: then nothing is handed back.
+ */
+export function handBack(rows: readonly CheckRow[]): string | null {
+  if (!rows.every((r) => isPlainId(r.id))) return null;
+  return commands.saveback(
+    rows.map((r) => String(r.id)).join(','),
+    rows.map((r) => (r.checked ? 1 : 0)).join(','),
+  );
+}
+
+/** Edit mode: the id is a plain decimal integer above 0. */
+export function isEditMode(businessId: Param): boolean {
+  return businessId !== 0 && /^\d+$/.test(businessId) && Number(businessId) > 0;
+}
+
+/** `userId` as the server wants it: URI-decoded text, "0" when absent, a bad escape as it stands. */
+export const currentUserId = (userId: Param): string => (userId === 0 ? '0' : safeDecode(userId));
+
+/** `modelId` as read, an empty one counting as absent (the number 0). */
+export const modelIdOf = (modelId: Param): string | number => (modelId === '' ? 0 : asRead(modelId));
+
+/** A parameter read as an integer (a JSON number); a text that is none is not sent. */
+export function asInteger(v: Param): number | Invalid {
+  const n = Number.parseInt(String(v), 10);
+  return Number.isNaN(n) ? INVALID : n;
+}
