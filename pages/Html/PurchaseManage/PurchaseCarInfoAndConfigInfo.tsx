@@ -1,4 +1,5 @@
 import '@src/runtime/common';
+import './PurchaseCarInfoAndConfigInfo.css';
 import { mountPage } from '@src/kit/mount';
 import { orEmpty } from '@src/records/empty';
 import { DataRows } from '@src/records/lead';
