@@ -40,6 +40,9 @@ function stripCrossorigin(): Plugin {
   };
 }
 
+const CORE =
+  /node_modules[\\/]preact[\\/]|src[\\/]runtime[\\/](address|common|feedback|format|md5|request-record|server|session|shell|sign|variant)\.ts|src[\\/]kit[\\/]mount\.tsx|src[\\/]records[\\/]empty\.ts|rolldown:runtime/;
+
 const alias = {
   '@src': resolve(import.meta.dirname, 'src'),
   '@assets': resolve(import.meta.dirname, 'assets'),
@@ -59,7 +62,15 @@ export default defineConfig({
     outDir: resolve(import.meta.dirname, process.env.OUT_DIR ?? 'dist'),
     emptyOutDir: true,
     assetsInlineLimit: 2048,
-    rollupOptions: { input: pageInputs() },
+    // SystemJS loads the chunks; a module-preload polyfill would only add a request.
+    modulePreload: false,
+    rollupOptions: {
+      input: pageInputs(),
+      output: {
+        // What every page needs travels as one chunk: fewer requests, one gzip window.
+        codeSplitting: { groups: [{ name: 'runtime', test: CORE }] },
+      },
+    },
   },
   test: {
     root: import.meta.dirname,

@@ -77,7 +77,7 @@ export function funOpenDialog(message: string): void {
   overlay.className = 'dialog-overlay';
   overlay.setAttribute('role', 'dialog');
   overlay.style.cssText =
-    'position:fixed;inset:0;z-index:2147482000;background:rgba(0,0,0,.4);display:flex;align-items:center;justify-content:center';
+    'position:fixed;top:0;right:0;bottom:0;left:0;z-index:2147482000;background:rgba(0,0,0,.4);display:flex;align-items:center;justify-content:center';
   const box = document.createElement('div');
   box.style.cssText =
     'width:75%;background:#fff;border-radius:8px;overflow:hidden;text-align:center;font-size:15px';

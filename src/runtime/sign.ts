@@ -1,11 +1,8 @@
-import SparkMD5 from 'spark-md5';
+import { md5Bytes } from './md5';
 
 /** MD5 of a text's UTF-8 bytes, lower-case hex. */
 export function md5(s: string): string {
-  const bytes = new TextEncoder().encode(s);
-  return SparkMD5.ArrayBuffer.hash(
-    bytes.buffer.slice(bytes.byteOffset, bytes.byteOffset + bytes.byteLength) as ArrayBuffer,
-  );
+  return md5Bytes(new TextEncoder().encode(s));
 }
 
 /**

@@ -36,7 +36,8 @@ function box(id: string, css: string): HTMLElement {
 
 const PREVIEW_CSS =
   'position:fixed;width:60px;height:60px;top:45%;left:43%;background:rgba(51,51,51,.75);border-radius:10px;z-index:1999999999;display:none';
-const BACKGROUND_CSS = 'position:fixed;inset:0;background:transparent;z-index:1999999998;display:none';
+const BACKGROUND_CSS =
+  'position:fixed;top:0;right:0;bottom:0;left:0;background:transparent;z-index:1999999998;display:none';
 
 export interface SpinnerCopy {
   startspin(): void;

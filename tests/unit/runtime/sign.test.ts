@@ -17,8 +17,26 @@ describe('signText', () => {
 });
 
 describe('md5 and Sign', () => {
-  it.each(['', 'abc', '{"cityName":"上海"}K-1', '😀 emoji'])('digests %j as UTF-8 like Node', (s) => {
+  it.each([
+    '',
+    'abc',
+    '{"cityName":"上海"}K-1',
+    '😀 emoji',
+    'x'.repeat(55),
+    'y'.repeat(56),
+    'z'.repeat(64),
+    'w'.repeat(1000),
+  ])('digests %j as UTF-8 like Node', (s) => {
     expect(md5(s)).toBe(createHash('md5').update(s, 'utf8').digest('hex'));
+  });
+
+  it('agrees with Node on random texts of every length around the block edges', () => {
+    for (let len = 0; len < 200; len++) {
+      const s = Array.from({ length: len }, (_, i) =>
+        String.fromCharCode(32 + ((i * 7919 + len) % 20000)),
+      ).join('');
+      expect(md5(s), `length ${len}`).toBe(createHash('md5').update(s, 'utf8').digest('hex'));
+    }
   });
 
   it('appends the key, or "null" when none is known', () => {
