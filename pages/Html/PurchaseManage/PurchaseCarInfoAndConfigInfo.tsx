@@ -16,14 +16,13 @@ import {
   type TaskBaseInfo,
   type TaskInfoAndConfig,
 } from './PurchaseCarInfoAndConfigInfo.model';
+import { isRecord } from './PurchaseEvaluationWorkOrderMingxi.parts';
 
 const taskid = request('taskid');
 const userId = request('userId');
 
 /** The one error answer that reaches the page. */
 const SERVER_ERROR = -10002;
-
-const isRecord = <T,>(v: unknown): v is T => v !== null && typeof v === 'object' && !Array.isArray(v);
 
 function ConfigSection({ id, title, items }: { id: string; title: string; items: CarConfigItem[] }) {
   if (items.length === 0) return null;

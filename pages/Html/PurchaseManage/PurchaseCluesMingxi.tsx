@@ -8,11 +8,11 @@ import { request } from '@src/runtime/address';
 import { fngetdata, type ResponseEnvelope } from '@src/runtime/server';
 import { useEffect, useState } from 'preact/hooks';
 import { LEAD_PATH, LOG_PATH, leadRequest, logRequest, type PurchaseLead } from './PurchaseCluesMingxi.model';
+import { isRecord } from './PurchaseEvaluationWorkOrderMingxi.parts';
 
 const pid = request('pid');
 const userId = request('userId');
 
-const isRecord = (v: unknown): v is PurchaseLead => v !== null && typeof v === 'object' && !Array.isArray(v);
 /** "As received": the placeholder stays only while the field is absent. */
 const asReceived = (v: unknown) => (v === undefined || v === null ? '-' : String(v));
 
@@ -23,7 +23,7 @@ function PurchaseCluesMingxi() {
 
   useEffect(() => {
     fngetdata<PurchaseLead>(LEAD_PATH, leadRequest(pid, userId), (answer: ResponseEnvelope<PurchaseLead>) => {
-      if (!(answer.code >= 0) || !isRecord(answer.data)) return;
+      if (!(answer.code >= 0) || !isRecord<PurchaseLead>(answer.data)) return;
       setLead(answer.data);
       setHistory(historyRows(answer.data));
     });

@@ -31,7 +31,7 @@ import {
   taskPhotos,
   taskRequest,
 } from './PurchaseEvaluationWorkOrderMingxi.model';
-import { Line, LinkRow } from './PurchaseEvaluationWorkOrderMingxi.parts';
+import { isRecord, Line, LinkRow } from './PurchaseEvaluationWorkOrderMingxi.parts';
 
 const fldId = request('fldId');
 const user: MakerUser = {
@@ -42,8 +42,6 @@ const user: MakerUser = {
   subId: request('subId'),
   userId: request('userId'),
 };
-
-const isRecord = (v: unknown): v is TaskDetail => v !== null && typeof v === 'object' && !Array.isArray(v);
 
 function CarBlock({ t }: { t: TaskDetail }) {
   return (
@@ -81,7 +79,7 @@ function PurchaseEvaluationWorkOrderMingxi() {
 
   useEffect(() => {
     fngetdata<TaskDetail>(TASK_PATH, taskRequest(fldId), (answer) => {
-      if (!(answer.code >= 0) || !isRecord(answer.data)) return;
+      if (!(answer.code >= 0) || !isRecord<TaskDetail>(answer.data)) return;
       const t = answer.data;
       setTask(t);
       setPhotos(taskPhotos(t).map(mobileUrl));

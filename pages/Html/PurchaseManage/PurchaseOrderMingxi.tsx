@@ -12,7 +12,7 @@ import { mobileUrl } from '@src/runtime/photo';
 import { fngetdata } from '@src/runtime/server';
 import { commands, openPage, sendCommand } from '@src/runtime/shell';
 import { useEffect, useState } from 'preact/hooks';
-import { Line, LinkRow } from './PurchaseEvaluationWorkOrderMingxi.parts';
+import { isRecord, Line, LinkRow } from './PurchaseEvaluationWorkOrderMingxi.parts';
 import {
   applicationStatusToText,
   hasSubsidy,
@@ -27,8 +27,6 @@ import { wan } from './PurchaseValuationMingxi.model';
 
 const carId = request('carId');
 
-const isRecord = (v: unknown): v is PurchaseOrder => v !== null && typeof v === 'object' && !Array.isArray(v);
-
 function Entered({ none }: { none: boolean }) {
   return none ? <span class="state-bad">未录入</span> : <span class="entered">已录入</span>;
 }
@@ -39,7 +37,7 @@ function PurchaseOrderMingxi() {
 
   useEffect(() => {
     fngetdata<PurchaseOrder>(ORDER_PATH, orderRequest(carId), (answer) => {
-      if (!(answer.code >= 0) || !isRecord(answer.data)) return;
+      if (!(answer.code >= 0) || !isRecord<PurchaseOrder>(answer.data)) return;
       setOrder(answer.data);
       setPhotos(orderPhotos(answer.data).map(mobileUrl));
     });

@@ -19,7 +19,7 @@ import {
   makerLinks,
   type TaskDetail,
 } from './PurchaseEvaluationWorkOrderMingxi.model';
-import { Line, LinkRow } from './PurchaseEvaluationWorkOrderMingxi.parts';
+import { isRecord, Line, LinkRow } from './PurchaseEvaluationWorkOrderMingxi.parts';
 import {
   HISTORY_PATH,
   historyRequest,
@@ -43,8 +43,6 @@ const user: MakerUser = {
   subId: request('subId'),
   userId: userid,
 };
-
-const isRecord = <T,>(v: unknown): v is T => v !== null && typeof v === 'object' && !Array.isArray(v);
 
 function CarBlock({ v }: { v: PurchaseValuation }) {
   const registered = isCode(v.carTypeFirst, 0);

@@ -121,6 +121,7 @@ test('twelve fixed photos and further ones with an empty piece: fourteen, slots 
 const failures = [
   { name: 'an error answer', answer: { code: -10002, message: '', data: { fldModels: 'x' } } },
   { name: 'an answer without data', answer: { code: 0, message: '' } },
+  { name: 'an empty record', answer: { code: 0, message: '', data: {} } },
 ];
 for (const c of failures) {
   test(`after ${c.name} nothing is drawn, armed or asked for`, async ({ shell, page }) => {
