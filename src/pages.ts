@@ -189,7 +189,7 @@ const rows: Row[] = [
   ['Html/MyShare/MyShareHome', '我的分享', 'Common+Tools'],
   ['Html/MyShare/MyShareRankList', '分享排名', 'Common+Tools'],
   // report dashboards
-  ['Group_Pelmora_Html/ReportManage/ReportFormInfo', '报表', 'Common+Tools', { userId: '3021' }],
+  ['Group_Pelmora_Html/ReportManage/ReportFormInfo', '报表', 'Common+Tools', { userId: '3021', rights: '1' }],
   [
     'Group_Pelmora_Html/ReportManage/ReportPurchasingClues',
     '采购线索',
