@@ -6,7 +6,7 @@
  *   import { ConversionFunnel } from '@src/kit/charts/ConversionFunnel'; // custom series
  *   import { RingGauge } from '@src/kit/charts/RingGauge';          // gauge
  *   import { StockAgeBars } from '@src/kit/charts/StockAgeBars';    // bar, grid, legend
- *   import { SalesLine } from '@src/kit/charts/SalesLine';          // line, marks, tooltip
+ *   import { SalesLine } from '@src/kit/charts/SalesLine';          // line, marks
  * This module holds what costs no chart code: the prop types of all of them, the plain Preact
  * widgets `RankingTable` and `FigureTile`, and the palette.
  */

@@ -4,7 +4,6 @@ import type {
   LegendComponentOption,
   MarkLineComponentOption,
   MarkPointComponentOption,
-  TooltipComponentOption,
 } from 'echarts/components';
 import type { ComposeOption } from 'echarts/core';
 import { integerPart } from './host';
@@ -20,7 +19,6 @@ export type SalesLineOption = ComposeOption<
   | LineSeriesOption
   | GridComponentOption
   | LegendComponentOption
-  | TooltipComponentOption
   | MarkPointComponentOption
   | MarkLineComponentOption
 >;
@@ -61,7 +59,6 @@ export function salesLineOption(rows: readonly SalesTrendRow[]): SalesLineOption
   });
   return {
     animation: false,
-    tooltip: { trigger: 'axis', triggerOn: 'click' },
     legend: { data: [...SALES_SERIES], top: 4 },
     grid: { left: 12, right: 40, top: 64, bottom: 8 },
     xAxis: { type: 'category', boundaryGap: false, data: s.labels },

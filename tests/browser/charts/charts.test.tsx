@@ -97,6 +97,29 @@ describe('the other charts', () => {
     );
   });
 
+  it('shows both values of the tapped category of the sales line', () => {
+    show(
+      <SalesLine
+        id="myChart"
+        rows={[
+          { dateLine: '2027-01', newCar: 12, erShouChe: 3 },
+          { dateLine: '2027-02', newCar: '20.9', erShouChe: 8 },
+          { dateLine: '2027-03', newCar: 15 },
+        ]}
+      />,
+    );
+    const plot = svg('#myChart');
+    const r = plot.getBoundingClientRect();
+    const tap = (fx: number) => {
+      const at = { bubbles: true, clientX: r.left + r.width * fx, clientY: r.top + r.height * 0.6 };
+      for (const type of ['mousedown', 'mouseup', 'click']) plot.dispatchEvent(new MouseEvent(type, at));
+    };
+    act(() => tap(0.5));
+    expect($('#myChart .sales-readout').textContent).toBe('2027-02新车销量: 20二手车销量: 8');
+    act(() => tap(0.85));
+    expect($('#myChart .sales-readout').textContent).toBe('2027-03新车销量: 15二手车销量: -');
+  });
+
   it('keeps a gauge when its rate is not a text of a number; the band shows only when asked', () => {
     const gauge = (rate: unknown) => show(<RingGauge id="g" rate={rate} band />);
     gauge('35.5%');
