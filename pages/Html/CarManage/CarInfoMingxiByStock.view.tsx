@@ -6,7 +6,7 @@ import { orDash, orEmpty } from '@src/records/empty';
 import { showEmptyResult } from '@src/runtime/feedback';
 import { fngetdata, type ResponseEnvelope } from '@src/runtime/server';
 import { commands, goUrl, isPlainId, sendCommand } from '@src/runtime/shell';
-import { useEffect, useMemo, useRef, useState } from 'preact/hooks';
+import { useLayoutEffect, useMemo, useState } from 'preact/hooks';
 import {
   type Build,
   type CarsDetail,
@@ -54,30 +54,24 @@ function Item({
   );
 }
 
-function Hub({ build, params }: { build: Build; params: Params }) {
-  const [record, setRecord] = useState<CarsDetail | null>(null);
+/** The answer as it arrives, for the view mounted before it. */
+interface Loader {
+  record: CarsDetail | null;
+  listen: ((d: CarsDetail) => void) | null;
+  /** Read at tap time by the always-open rows: before the answer they open id 0. */
+  ids: LinkIds;
+}
+
+function Hub({ build, params, loader }: { build: Build; params: Params; loader: Loader }) {
+  const [record, setRecord] = useState<CarsDetail | null>(loader.record);
   const [shownPrice, setShownPrice] = useState(false);
-  // The always-open rows read the kept ids at tap time: a tap before the answer opens id 0.
-  const ids = useRef<LinkIds>({ ...params, moveCarId: 0, reorganizeId: 0 });
   const rows = useMemo(() => hubRows(build), [build]);
   const group = build === 'group';
 
-  useEffect(() => {
-    fngetdata<CarsDetail>(
-      ENDPOINT,
-      hubRequest(build, params.carId),
-      (answer: ResponseEnvelope<CarsDetail>) => {
-        const d = drawable(answer);
-        if (!d) {
-          showEmptyResult();
-          return;
-        }
-        ids.current.moveCarId = keptId(d.moveCarID);
-        ids.current.reorganizeId = keptId(d.carReorganizeID);
-        setRecord(d);
-      },
-    );
-  }, [build, params]);
+  useLayoutEffect(() => {
+    loader.listen = setRecord;
+    if (loader.record) setRecord(loader.record);
+  }, [loader]);
 
   const photos = useMemo(() => (record ? photoAddresses(record) : []), [record]);
   const h = record ? headerTexts(build, record) : null;
@@ -86,7 +80,7 @@ function Hub({ build, params }: { build: Build; params: Params }) {
   const open = (row: RowDef) => {
     if (row.flag && !(record && isOne(record[row.flag]))) return;
     if (row.afterAnswer && !record) return;
-    const target = row.target(ids.current);
+    const target = row.target(loader.ids);
     if (target) goUrl(target);
   };
 
@@ -207,7 +201,26 @@ function Hub({ build, params }: { build: Build; params: Params }) {
 /** Starts the hub of one build. */
 export function startHub(build: Build): void {
   const params = readParams();
-  const run = () => mountPage(<Hub build={build} params={params} />);
+  const loader: Loader = { record: null, listen: null, ids: { ...params, moveCarId: 0, reorganizeId: 0 } };
+  const run = () => {
+    // Sent before the first render: the view's effects would only run after a frame.
+    fngetdata<CarsDetail>(
+      ENDPOINT,
+      hubRequest(build, params.carId),
+      (answer: ResponseEnvelope<CarsDetail>) => {
+        const d = drawable(answer);
+        if (!d) {
+          showEmptyResult();
+          return;
+        }
+        loader.ids.moveCarId = keptId(d.moveCarID);
+        loader.ids.reorganizeId = keptId(d.carReorganizeID);
+        loader.record = d;
+        loader.listen?.(d);
+      },
+    );
+    mountPage(<Hub build={build} params={params} loader={loader} />);
+  };
   if (document.readyState === 'loading') document.addEventListener('DOMContentLoaded', run, { once: true });
   else run();
 }
