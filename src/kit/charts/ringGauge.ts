@@ -32,6 +32,7 @@ export function gaugeReading(rate: unknown, raw = false): GaugeReading | null {
 export function ringGaugeOption(reading: GaugeReading, band = false, colorIndex = 0): RingGaugeOption {
   const ring = GAUGE_RING_COLORS[colorIndex % GAUGE_RING_COLORS.length];
   return {
+    animation: false,
     series: [
       {
         type: 'gauge',
