@@ -17,14 +17,9 @@
     const url = e.destination.url;
     if (!url.startsWith('tarvex:')) return;
     e.preventDefault();
-    let command = url.slice('tarvex://'.length);
-    try {
-      command = decodeURI(command);
-    } catch {
-      // leave it escaped
-    }
-    const message = { source: 'tarvex-page', command, readyState: document.readyState, href: location.href };
+    const raw = url.slice('tarvex://'.length);
+    const message = { source: 'tarvex-page', raw, readyState: document.readyState, href: location.href };
     if (window.parent !== window) window.parent.postMessage(message, location.origin);
-    else console.info('tarvex://' + command);
+    else console.info(`tarvex://${raw}`);
   });
 })();

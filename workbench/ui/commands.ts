@@ -31,16 +31,30 @@ function calendar(pairs: [string, string][]): Action {
   };
 }
 
+const decode = (s: string) => {
+  try {
+    return decodeURI(s);
+  } catch {
+    return s;
+  }
+};
+
 function photos(pairs: string): Action {
-  // The addresses may hold "&" themselves, so the list ends at "&captions=".
+  // The list ends at "&captions="; inside an address the page escapes "&", "#" and "|".
   const start = pairs.startsWith('images=') ? 7 : -1;
   const end = pairs.indexOf('&captions=');
   const list = start < 0 ? '' : pairs.slice(start, end < 0 ? undefined : end);
   const index = Number(/(?:^|&)selectedIndex=(\d+)/.exec(pairs)?.[1] ?? 0);
-  return { kind: 'photos', images: list.split('|').filter(Boolean), index };
+  return { kind: 'photos', images: list.split('|').filter(Boolean).map(decode), index };
 }
 
+/**
+ * `text` is the command as the page's address had it (percent-escapes of the URL parser kept, so
+ * escaped separators stay apart from real ones).
+ */
 export function parseCommand(text: string): Action {
+  if (text.startsWith('go?page=photobrowser')) return photos(text.slice(21));
+  text = decode(text);
   if (text === 'go?back') return { kind: 'back' };
   if (text.startsWith('go?url=')) {
     const target = text.slice(7);
@@ -51,7 +65,6 @@ export function parseCommand(text: string): Action {
     const cut = rest.search(/[#&]/);
     const name = cut < 0 ? rest : rest.slice(0, cut);
     const tail = cut < 0 ? '' : rest.slice(cut + 1);
-    if (name === 'photobrowser') return photos(tail);
     if (name === 'calendar') return calendar(splitPairs(tail));
     return { kind: 'screen', name, pairs: splitPairs(tail) };
   }

@@ -219,9 +219,15 @@ function App() {
   useEffect(() => {
     const onMessage = (e: MessageEvent) => {
       if (e.origin !== location.origin || e.source !== frame.current?.contentWindow) return;
-      const m = e.data as { source?: string; command?: unknown };
-      if (m?.source !== 'tarvex-page' || typeof m.command !== 'string') return;
-      act(parseCommand(m.command), m.command);
+      const m = e.data as { source?: string; raw?: unknown };
+      if (m?.source !== 'tarvex-page' || typeof m.raw !== 'string') return;
+      let text = m.raw;
+      try {
+        text = decodeURI(text);
+      } catch {
+        // shown as it came
+      }
+      act(parseCommand(m.raw), text);
     };
     window.addEventListener('message', onMessage);
     return () => window.removeEventListener('message', onMessage);

@@ -21,6 +21,8 @@ for (const p of built) {
           const toast = document.getElementById('errorhtml');
           const text = Array.from(document.body.children)
             .filter((e) => e !== toast && e.tagName !== 'SCRIPT')
+            // rendered text only: hidden skeleton text is no content
+            // biome-ignore lint/performance/useDomNodeTextContent: what is drawn is what counts
             .map((e) => (e as HTMLElement).innerText)
             .join('')
             .trim();

@@ -56,6 +56,11 @@ describe('the shell stand-in reads commands', () => {
         ],
       },
     ],
+    [
+      'go?page=photobrowser#images=http://h/a%7Cb%26c.jpg|http://h/%E8%BD%A6.jpg&captions=&selectedIndex=0',
+      { kind: 'photos', images: ['http://h/a|b%26c.jpg', 'http://h/车.jpg'], index: 0 },
+    ],
+    ['go?url=Html/A/B.html?city=%E4%B8%8A%E6%B5%B7', { kind: 'open', target: 'Html/A/B.html?city=上海' }],
     ['whatever', { kind: 'unknown', text: 'whatever' }],
   ])('%s', (text, action) => {
     expect(parseCommand(text)).toEqual(action);
