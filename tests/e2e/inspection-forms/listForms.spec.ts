@@ -270,7 +270,13 @@ for (const form of FORMS) {
 }
 
 test.describe('cancel and clear rules', () => {
-  const cases: { page: string; id: string; taps: ('是' | '否' | 'back' | 'history')[]; lit: string; record: Rec }[] = [
+  const cases: {
+    page: string;
+    id: string;
+    taps: ('是' | '否' | 'back' | 'history')[];
+    lit: string;
+    record: Rec;
+  }[] = [
     // without photos the back arrow takes the defect back; with stored photos it stays
     { page: 'FrameworkManage', id: '015', taps: ['否', 'back'], lit: '是', record: { hasDefect: -1 } },
     {
@@ -590,4 +596,18 @@ test.describe('save', () => {
       createUserID: '3021',
     });
   });
+});
+
+test('from file:// the screens open and close and the section saves', async ({ shell, page }) => {
+  const form = byPage('FrameworkManage');
+  await shell.openFile(DIR + form.page, ADDRESS, `http://127.0.0.1:${process.env.E2E_PORT ?? 4173}/`);
+  await expect.poll(() => shell.requests(LOAD).length).toBe(1);
+  await expect(page.locator('#kit-indicator')).toBeHidden();
+  await button(page, '015', '否').click();
+  await expect(screen(page, '015')).toBeVisible();
+  await screen(page, '015').locator('.bar-back').click();
+  await expect(screen(page, '015')).toBeHidden();
+  expect(await lit(page, '015')).toBe('是');
+  await page.locator('#saveall').click();
+  await expect.poll(() => shell.commandTexts()).toEqual(['go?back']);
 });
