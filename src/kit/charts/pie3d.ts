@@ -149,14 +149,36 @@ export function pieLabel(name: string, percent: number): string {
   return `${name}:${percent.toFixed(1)}%`;
 }
 
-/** Room kept at each side for the labels. */
-const LABEL_ROOM = 88;
+/** Rough width of a 12 px label: wide (CJK) characters 12 px, others 7 px. */
+export function labelWidth(text: string): number {
+  let w = 0;
+  for (const ch of text) w += ch.charCodeAt(0) > 0x2e7f ? 12 : 7;
+  return w;
+}
 
-export function pieLayout(width: number, height: number, selected: number | null): PieLayout {
+/** Room a label needs beside the rim: its radial offset, the gap to its line and its text. */
+const LABEL_OFFSET = 16 + 3 + 4;
+const MIN_RADIUS = 30;
+
+/**
+ * The largest pie that leaves its labels room inside the drawing: the widest label of each side
+ * beside the rim, the pie centred in what remains.
+ */
+export function pieLayout(
+  width: number,
+  height: number,
+  selected: number | null,
+  labels: { left: number; right: number } = { left: 65, right: 65 },
+): PieLayout {
   const tilt = (PIE_TILT_DEG * Math.PI) / 180;
   const dz = PIE_DEPTH * Math.sin(tilt);
-  const r = Math.max(20, Math.min(width / 2 - LABEL_ROOM, (height - dz - 36) / (2 * Math.cos(tilt))));
-  return { cx: width / 2, cy: (height - dz) / 2, r, selected };
+  const leftRoom = LABEL_OFFSET + labels.right + PIE_PULL;
+  const rightRoom = LABEL_OFFSET + labels.left + PIE_PULL;
+  const byWidth = (width - leftRoom - rightRoom) / 2;
+  const byHeight = (height - dz - 36) / (2 * Math.cos(tilt));
+  const r = Math.max(MIN_RADIUS, Math.min(byWidth, byHeight));
+  const cx = Math.min(Math.max(leftRoom + r, width / 2), width - rightRoom - r);
+  return { cx, cy: (height - dz) / 2, r, selected };
 }
 
 /**
@@ -168,10 +190,23 @@ export function pie3dOption(
   size: { width: number; height: number },
   selected: number | null,
 ): Pie3DOption | null {
-  const slices = pie3dGeometry(
-    pairs.map((p) => p[1]),
-    pieLayout(size.width, size.height, selected),
-  );
+  const values = pairs.map((p) => p[1]);
+  // Where each label goes does not depend on the size: a first pass finds the widest label of
+  // each side, the real pass makes the pie as large as those labels allow.
+  const sides = pie3dGeometry(values, { cx: 0, cy: 0, r: 1 });
+  if (!sides) return null;
+  const widest = (align: 'left' | 'right') =>
+    Math.max(
+      0,
+      ...sides
+        .filter((s) => s.labelAlign === align)
+        .map((s) => labelWidth(pieLabel(pairs[s.index][0], s.percent))),
+    );
+  const layout = pieLayout(size.width, size.height, selected, {
+    left: widest('left'),
+    right: widest('right'),
+  });
+  const slices = pie3dGeometry(values, layout);
   if (!slices) return null;
   const depths = slices.flatMap((s) => s.sides.map((f) => f.depth));
   const lo = Math.min(0, ...depths);

@@ -1,5 +1,13 @@
 import { funnelGeometry, funnelLabel, funnelOption } from '@src/kit/charts/funnel';
-import { PIE_COLORS, PIE_PULL, pie3dGeometry, pie3dOption, pieLabel } from '@src/kit/charts/pie3d';
+import {
+  labelWidth,
+  PIE_COLORS,
+  PIE_PULL,
+  pie3dGeometry,
+  pie3dOption,
+  pieLabel,
+  pieLayout,
+} from '@src/kit/charts/pie3d';
 import { GAUGE_BAND_COLOR, gaugeReading, ringGaugeOption } from '@src/kit/charts/ringGauge';
 import { salesLineOption, salesLineSeries } from '@src/kit/charts/salesLine';
 import { stockAgeOption, stockAgeScaleMax, stockAgeSeries } from '@src/kit/charts/stockAge';
@@ -73,6 +81,23 @@ describe('3D pie geometry', () => {
     expect(left.length).toBeGreaterThan(1);
     left.sort((a, b) => a - b);
     for (let i = 1; i < left.length; i++) expect(left[i] - left[i - 1]).toBeGreaterThanOrEqual(14);
+  });
+
+  it.each([
+    [375, 240, 90, 90],
+    [375, 240, 130, 40],
+    [300, 240, 20, 150],
+    [375, 400, 60, 60],
+  ])('leaves the labels room inside a %d × %d drawing (widest %d right, %d left)', (w, h, right, left) => {
+    const l = pieLayout(w, h, 0, { left: right, right: left });
+    const beside = 16 + 3 + PIE_PULL;
+    expect(l.cx + l.r + beside + right).toBeLessThanOrEqual(w);
+    expect(l.cx - l.r - beside - left).toBeGreaterThanOrEqual(0);
+    expect(l.cy + l.r * Math.SQRT1_2 + 20 * Math.SQRT1_2).toBeLessThan(h);
+  });
+
+  it('measures wide characters as wider than digits', () => {
+    expect(labelWidth('淘宝拍车:46.0%')).toBe(4 * 12 + 6 * 7);
   });
 
   it('labels each slice "name:share%" with one decimal, in the given order', () => {
