@@ -1,3 +1,9 @@
+/*
+ * In-page screens: a PageGroup holds one main Screen and any number of Screens with ids, as its
+ * direct children (arrays allowed). openScreen(id) or a ScreenLink shows one; screenBack() or the
+ * web view's back button returns. Further screen kinds (accordions, a selection screen, a photo
+ * viewer) are Screens with their own content.
+ */
 import { type ComponentChildren, createContext, toChildArray, type VNode } from 'preact';
 import { useContext, useEffect, useState } from 'preact/hooks';
 import { currentRoute, onRouteChange, openScreen } from './router';
