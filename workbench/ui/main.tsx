@@ -45,6 +45,15 @@ type PageWindow = Window & Record<string, unknown>;
 const SHELL_CALLBACKS = ['save', 'checksaveall', 'addordersaveall', 'getAuctionDetection'] as const;
 const SAMPLE_DETECTION = ['1', '2', '3', '4', '5', '6', '7', '8'];
 
+function stored<T>(storage: Storage, key: string, fallback: T): T {
+  try {
+    const v = JSON.parse(storage.getItem(key) ?? 'null');
+    return v === null || typeof v !== 'object' ? fallback : (v as T);
+  } catch {
+    return fallback;
+  }
+}
+
 const now = () => new Date().toLocaleTimeString('zh-CN', { hour12: false });
 const moduleOf = (p: PageEntry) => p.address.slice(0, p.address.lastIndexOf('/'));
 const toQuery = (sample: Record<string, string>) =>
@@ -74,20 +83,18 @@ function describe(a: Action): string {
 }
 
 function App() {
-  const [session, setSession] = useState<SessionValues>(() => {
-    try {
-      return { ...DEFAULT_SESSION, ...JSON.parse(localStorage.getItem('wb.session') ?? '{}') };
-    } catch {
-      return { ...DEFAULT_SESSION };
-    }
-  });
-  const [samples, setSamples] = useState<Record<string, string>>(() =>
-    Object.fromEntries(pages.map((p) => [p.address, toQuery(p.sample)])),
-  );
+  const [session, setSession] = useState<SessionValues>(() => ({
+    ...DEFAULT_SESSION,
+    ...stored<Partial<SessionValues>>(localStorage, 'wb.session', {}),
+  }));
+  const [samples, setSamples] = useState<Record<string, string>>(() => ({
+    ...Object.fromEntries(pages.map((p) => [p.address, toQuery(p.sample)])),
+    ...stored<Record<string, string>>(localStorage, 'wb.samples', {}),
+  }));
   const [built, setBuilt] = useState<Set<string>>(new Set());
   const [filter, setFilter] = useState('');
-  const [history, setHistory] = useState<string[]>([]);
-  const [notBuilt, setNotBuilt] = useState<string | null>(null);
+  // Kept over the dev server's full reloads (a source file changed).
+  const [history, setHistory] = useState<string[]>(() => stored(sessionStorage, 'wb.history', []));
   const [overlay, setOverlay] = useState<Overlay>(null);
   const [log, setLog] = useState<LogEntry[]>([]);
   const [defined, setDefined] = useState<Set<string>>(new Set());
@@ -98,6 +105,7 @@ function App() {
   const frame = useRef<HTMLIFrameElement>(null);
   const seq = useRef(0);
   const current = history[history.length - 1] ?? null;
+  const notBuilt = current && built.size > 0 && !built.has(pagePath(current)) ? pagePath(current) : null;
 
   const add = (e: Omit<LogEntry, 'id' | 'time'>) =>
     setLog((l) => [...l.slice(-300), { ...e, id: ++seq.current, time: now() }]);
@@ -109,6 +117,14 @@ function App() {
       .then((list: string[]) => setBuilt(new Set(list)))
       .catch(() => undefined);
   }, []);
+
+  useEffect(() => {
+    sessionStorage.setItem('wb.history', JSON.stringify(history));
+  }, [history]);
+
+  useEffect(() => {
+    localStorage.setItem('wb.samples', JSON.stringify(samples));
+  }, [samples]);
 
   useEffect(() => {
     localStorage.setItem('wb.session', JSON.stringify(session));
@@ -163,9 +179,7 @@ function App() {
   const openTarget = (target: string, fresh = false) => {
     setOverlay(null);
     setClosed(false);
-    const path = pagePath(target);
     const address = withSession(target.replace(/^\.?\//, ''), session);
-    setNotBuilt(built.size > 0 && !built.has(path) ? path : null);
     setHistory((h) => (fresh ? [address] : [...h, address]));
     setOpened((n) => n + 1);
   };
@@ -177,8 +191,6 @@ function App() {
         setOverlay(null);
         {
           const next = history.slice(0, -1);
-          const prev = next[next.length - 1];
-          setNotBuilt(prev && built.size > 0 && !built.has(pagePath(prev)) ? pagePath(prev) : null);
           setClosed(next.length === 0);
           setHistory(next);
           setOpened((n) => n + 1);
