@@ -13,6 +13,8 @@ const server = await createServer({
   resolve: { alias: { '@src': `${ROOT}/src`, '@assets': `${ROOT}/assets` } },
   plugins: [preact({ devToolsEnabled: false, prefreshEnabled: false }), workbench()],
   server: { host: '127.0.0.1', port, strictPort: true, fs: { allow: [ROOT] } },
+  // A test run may use its own, so runs side by side do not share pre-bundled dependencies.
+  cacheDir: process.env.WORKBENCH_CACHE_DIR || undefined,
   optimizeDeps: { entries: ['pages/**/*.html', 'workbench/index.html'] },
 });
 await server.listen();

@@ -1,5 +1,7 @@
 import { type ChildProcess, spawn } from 'node:child_process';
-import { resolve } from 'node:path';
+import { mkdtempSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join, resolve } from 'node:path';
 import { expect, test } from '@playwright/test';
 
 // npm start as a new user runs it: the workbench's own server, not the test harness' routes.
@@ -9,7 +11,7 @@ let base = '';
 test.beforeAll(async () => {
   server = spawn(process.execPath, ['workbench/start.mjs'], {
     cwd: resolve(import.meta.dirname, '../../..'),
-    env: { ...process.env, PORT: '0' },
+    env: { ...process.env, PORT: '0', WORKBENCH_CACHE_DIR: mkdtempSync(join(tmpdir(), 'workbench-vite-')) },
     stdio: ['ignore', 'pipe', 'inherit'],
   });
   base = await new Promise<string>((res, rej) => {
