@@ -64,7 +64,7 @@ function DiagramForm({ config, address }: { config: DiagramFormConfig; address: 
     setSheetOpen(false);
     clearTimeout(pending.current);
     target.current = region;
-    if (damaged.has(region)) {
+    if (damagedRegions(regions.current).has(region)) {
       setRegions(clearRegion(regions.current, region));
       return;
     }

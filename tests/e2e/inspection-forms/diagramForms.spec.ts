@@ -266,12 +266,19 @@ test('a task id followed by "#" loads and saves the task before it; pull-to-refr
   await open(shell, PAINT.page, 'taskId=88001#x&type=0&userId=3021');
   expect(shell.requests(LOAD)[0]!.body).toMatchObject({ taskId: '88001', carDetectType: '0' });
   const area = page.locator('.pull-to-refresh');
-  await area.evaluate((el) => {
-    const at = (y: number) => [new Touch({ identifier: 1, target: el, clientX: 100, clientY: y })];
-    el.dispatchEvent(new TouchEvent('touchstart', { touches: at(100), bubbles: true }));
-    el.dispatchEvent(new TouchEvent('touchmove', { touches: at(260), bubbles: true, cancelable: true }));
-    el.dispatchEvent(new TouchEvent('touchend', { touches: [], bubbles: true }));
-  });
+  const pull = (dy: number) =>
+    area.evaluate((el, d) => {
+      const at = (y: number) => [new Touch({ identifier: 1, target: el, clientX: 100, clientY: y })];
+      el.dispatchEvent(new TouchEvent('touchstart', { touches: at(100), bubbles: true }));
+      el.dispatchEvent(
+        new TouchEvent('touchmove', { touches: at(100 + d), bubbles: true, cancelable: true }),
+      );
+      el.dispatchEvent(new TouchEvent('touchend', { touches: [], bubbles: true }));
+    }, dy);
+  // the content follows at half the finger's distance: 100 px pulls 50, short of 55
+  await pull(100);
+  await expect(area).toHaveAttribute('data-phase', 'idle');
+  await pull(160);
   await expect(area).toHaveAttribute('data-phase', 'refreshing');
   await expect(area).toHaveAttribute('data-phase', 'idle', { timeout: 2000 });
   expect(shell.requests(LOAD)).toHaveLength(1);
