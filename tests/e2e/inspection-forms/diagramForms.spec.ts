@@ -254,6 +254,7 @@ test.describe('save answers', () => {
     shell.answer(SAVE, HANG);
     await open(shell, PAINT.page);
     for (let i = 0; i < 3; i++) await page.locator('#saveall').click();
+    await expect.poll(() => shell.requests(SAVE).length).toBe(2);
     await page.waitForTimeout(200);
     expect(shell.requests(SAVE)).toHaveLength(2);
   });

@@ -576,6 +576,7 @@ test.describe('save', () => {
     shell.answer(SAVE, HANG);
     await open(shell, form);
     for (let i = 0; i < 3; i++) await page.locator('#saveall').click();
+    await expect.poll(() => shell.requests(SAVE).length).toBe(2);
     await page.waitForTimeout(200);
     expect(shell.requests(SAVE)).toHaveLength(2);
     await page.locator('#btnBack').click();
