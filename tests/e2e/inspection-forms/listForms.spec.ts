@@ -429,9 +429,11 @@ test.describe('photos', () => {
       ok(sections[1]!.map((i) => (i.detectItemConfigID === '015' ? { ...i, defectPic: three } : i))),
     );
     let answer: unknown = ok('p/4.png');
-    await page.route('**/api/File/PostFormData', (route) =>
-      route.fulfill({ contentType: 'application/json', body: JSON.stringify(answer) }),
-    );
+    let uploads = 0;
+    await page.route('**/api/File/PostFormData', (route) => {
+      uploads += 1;
+      return route.fulfill({ contentType: 'application/json', body: JSON.stringify(answer) });
+    });
     await open(shell, form);
     await button(page, '015', '否').click();
     const s = screen(page, '015');
@@ -442,6 +444,8 @@ test.describe('photos', () => {
     await expect(page.locator('.kit-toast')).toHaveText('上传文件过大');
     await s.locator('input[type=file]').setInputFiles(picture('photo.jpeg.exe'));
     await expect(page.locator('.kit-toast')).toHaveText('请选择正确的图片');
+    await expect(page.locator('#kit-indicator')).toBeHidden();
+    expect(uploads).toBe(0);
     await s.locator('input[type=file]').setInputFiles(picture('d.png'));
     await expect(s.locator('.defect-photo')).toHaveCount(4);
     answer = { code: 0, message: '', data: '' };
