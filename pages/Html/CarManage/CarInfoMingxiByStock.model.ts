@@ -211,7 +211,20 @@ export interface HeaderTexts {
   region: string;
 }
 
-export function headerTexts(build: Build, d: CarsDetail): HeaderTexts {
+/** Before an answer the header keeps its placeholders. */
+const HEADER_BEFORE: HeaderTexts = {
+  name: '',
+  age: '-',
+  plate: '-',
+  plateDate: '-',
+  mileage: '-',
+  salesPrice: '-',
+  startPrice: '-',
+  region: '-',
+};
+
+export function headerTexts(build: Build, d: CarsDetail | null): HeaderTexts {
+  if (!d) return HEADER_BEFORE;
   return {
     name: orEmpty(d.fldCarName),
     age: orEmpty(d.storageDate, '0') + '天',

@@ -74,7 +74,7 @@ function Hub({ build, params, loader }: { build: Build; params: Params; loader: 
   }, [loader]);
 
   const photos = useMemo(() => (record ? photoAddresses(record) : []), [record]);
-  const h = record ? headerTexts(build, record) : null;
+  const h = headerTexts(build, record);
   const plateHidden = group && record !== null && isOne(record.carTypeFirst);
 
   const open = (row: RowDef) => {
@@ -92,7 +92,7 @@ function Hub({ build, params, loader }: { build: Build; params: Params; loader: 
 
   const matchRow = group ? (
     <li
-      class="hub-row"
+      class="row"
       id="matchCustomer"
       key="matchCustomer"
       onClick={() => {
@@ -105,8 +105,8 @@ function Hub({ build, params, loader }: { build: Build; params: Params; loader: 
         );
       }}
     >
-      <span class="hub-row-label">销售匹配</span>
-      <span class="hub-row-status" id="matchNum">
+      <span class="label">销售匹配</span>
+      <span class="value state-bad" id="matchNum">
         {record ? orEmpty(record.carMatchNum, '0') + '人' : ''}
       </span>
     </li>
@@ -116,30 +116,24 @@ function Hub({ build, params, loader }: { build: Build; params: Params; loader: 
     <div class="hub">
       <Carousel photos={photos} />
       <section class="hub-head">
-        <h1 id="CarName">{h?.name ?? ''}</h1>
+        <h1 id="CarName">{h.name}</h1>
         <ul class="hub-items">
-          <Item id="CarAge" label="库龄" value={h?.age ?? '-'} kind="age" />
-          <Item id="CarPlate" label="车牌" value={h?.plate ?? '-'} kind="plate" hidden={plateHidden} />
-          <Item
-            id="CarPlateDate"
-            label="上牌日期"
-            value={h?.plateDate ?? '-'}
-            kind="date"
-            hidden={plateHidden}
-          />
-          <Item id="CarMill" label="里程" value={h?.mileage ?? '-'} kind="km" />
+          <Item id="CarAge" label="库龄" value={h.age} kind="age" />
+          <Item id="CarPlate" label="车牌" value={h.plate} kind="plate" hidden={plateHidden} />
+          <Item id="CarPlateDate" label="上牌日期" value={h.plateDate} kind="date" hidden={plateHidden} />
+          <Item id="CarMill" label="里程" value={h.mileage} kind="km" />
         </ul>
         <p class="hub-prices">
           <span>
             销售价：
             <b class="hub-price" id="SalesPrice">
-              {h?.salesPrice ?? '-'}
+              {h.salesPrice}
             </b>
           </span>
           <span>
             起拍价：
             <b class="hub-price" id="StartSalesPrice">
-              {h?.startPrice ?? '-'}
+              {h.startPrice}
             </b>
           </span>
           <span>
@@ -154,7 +148,7 @@ function Hub({ build, params, loader }: { build: Build; params: Params; loader: 
           </span>
         </p>
         <p class="hub-region">
-          所属专卖店：<span id="SubRegion">{h?.region ?? '-'}</span>
+          所属专卖店：<span id="SubRegion">{h.region}</span>
         </p>
       </section>
       <ul class="hub-grid">
@@ -167,7 +161,7 @@ function Hub({ build, params, loader }: { build: Build; params: Params; loader: 
           </li>
         ))}
       </ul>
-      <ul class="hub-rows">
+      <ul class="rows">
         {rows.map((row) => {
           const shown = settlementShown(row);
           if (shown === 'removed') return null;
@@ -176,15 +170,13 @@ function Hub({ build, params, loader }: { build: Build; params: Params; loader: 
             <li
               key={row.id}
               id={row.id}
-              class={row.flag ? 'hub-row' : 'hub-row hub-row-open'}
+              class={row.flag ? 'row' : 'row link'}
               hidden={shown === 'hidden'}
               onClick={() => open(row)}
             >
-              <span class="hub-row-label">{row.label}</span>
+              <span class="label">{row.label}</span>
               {row.flag ? (
-                <span class={done ? 'hub-row-status hub-done' : 'hub-row-status hub-missing'}>
-                  {done ? '已录入' : '未录入'}
-                </span>
+                <span class={done ? 'value hub-done' : 'value state-bad'}>{done ? '已录入' : '未录入'}</span>
               ) : null}
             </li>
           );

@@ -106,12 +106,12 @@ for (const [build, address] of [
     );
     await shell.open(address, { fldCarID: '77', userId: '3021' });
     await expect(page.locator('#dianjicount')).not.toBeEmpty();
-    const order = await page.locator('.hub-rows > li').evaluateAll((els) => els.map((e) => e.id));
+    const order = await page.locator('.rows > li').evaluateAll((els) => els.map((e) => e.id));
     const expected = links(build).map(([id]) => id);
     if (build === 'group') expected.splice(4, 0, 'matchCustomer');
     expect(order).toEqual(expected);
-    await expect(page.locator('.hub-row-status', { hasText: '已录入' })).toHaveCount(7);
-    await expect(page.locator('#basicInfoBtn .hub-row-status')).toHaveCSS('color', 'rgb(33, 33, 33)');
+    await expect(page.locator('.rows .value', { hasText: '已录入' })).toHaveCount(7);
+    await expect(page.locator('#basicInfoBtn .value')).toHaveCSS('color', 'rgb(33, 33, 33)');
     for (const [id, command] of links(build)) expect(await tap(shell, id!), id).toBe(command);
   });
 
@@ -120,7 +120,7 @@ for (const [build, address] of [
     await shell.open(address, { fldCarID: '77' });
     await expect(page.locator('#CarName')).toHaveText('比亚迪 秦PLUS');
     await expect(page.locator('#jieandetail')).toHaveCount(build === 'group' ? 1 : 0);
-    const missing = page.locator('.hub-row-status', { hasText: '未录入' });
+    const missing = page.locator('.rows .value', { hasText: '未录入' });
     await expect(missing).toHaveCount(build === 'group' ? 7 : 6);
     await expect(missing.first()).toHaveCSS('color', 'rgb(211, 47, 47)');
     expect(await tap(shell, 'basicInfoBtn')).toBeUndefined();
@@ -249,7 +249,7 @@ test('no answer leaves the page as loaded', async ({ shell, page }) => {
   await page.waitForTimeout(200);
   await expect(page.locator('#CarPlate')).toHaveText('-');
   await expect(page.locator('#SalesPrice')).toHaveText('-');
-  await expect(page.locator('.hub-row-status:visible', { hasText: '未录入' })).toHaveCount(6);
+  await expect(page.locator('.rows .value:visible', { hasText: '未录入' })).toHaveCount(6);
   await expect(page.getByText('暂无更多内容')).toHaveCount(0);
   expect(await tap(shell, 'transferBtn')).toBe('go?url=Html/CarManage/CarMoveLibrary.html?id=0');
   expect(await tap(shell, 'zhengbeidetail')).toBe('go?url=Html/CarManage/CarSetUpDetails.html?id=0');
