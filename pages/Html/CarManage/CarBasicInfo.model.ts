@@ -1,4 +1,4 @@
-import { isModification, itemsOf, readGroups } from '@src/records/config/model';
+import { isModification, itemsOf, readGroups } from '@src/records/config/items';
 import { isBlank } from '@src/records/empty';
 import { dashZero, plain, type Row } from '@src/records/rows';
 import { formatDate, formatDateYYMM, RMBConversion } from '@src/runtime/format';

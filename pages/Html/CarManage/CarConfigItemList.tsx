@@ -9,7 +9,7 @@ import {
   isModification,
   isTicked,
   itemsOf,
-} from '@src/records/config/model';
+} from '@src/records/config/items';
 import { plain } from '@src/records/rows';
 import { asRead, fngetdata, request } from '@src/runtime/common';
 import { useEffect, useState } from 'preact/hooks';

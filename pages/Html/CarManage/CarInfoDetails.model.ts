@@ -1,4 +1,4 @@
-import { type CarConfigItem, isTicked } from '@src/records/config/model';
+import { type CarConfigItem, isTicked } from '@src/records/config/items';
 import { isBlank } from '@src/records/empty';
 import { dashZero, plain, type Row } from '@src/records/rows';
 import { DEFAULT_PICTURE } from '@src/runtime/carousel';

@@ -1,9 +1,5 @@
-import {
-  type CarConfigItemListData,
-  type CheckRow,
-  idAsInteger,
-  type TickChange,
-} from '@src/records/config/model';
+import type { CarConfigItemListData } from '@src/records/config/items';
+import { type CheckRow, idAsInteger, type TickChange } from '@src/records/config/model';
 import type { Param } from '@src/runtime/address';
 
 /** Working-copy key: the four parameters exactly as in the address, "0" for an absent one. */

@@ -4,13 +4,21 @@ import { fngetdata } from '@src/runtime/server';
 import { sendCommand } from '@src/runtime/shell';
 import { startspin, stopspin } from '@src/runtime/spinner';
 import { useState } from 'preact/hooks';
-import { applyChanges, type CheckLayout, handBack, isEditMode, tickList, tickRule } from './model';
-import { type ConfigParams, SAVE_PATH, savedOk, saveRecord } from './requests';
-
-export const TEXT_SAVED = '保存成功';
-export const BACK = 'tarvex://go?back';
-/** Longest the spinner turns for a save. */
-export const SAVE_SPIN_MS = 3000;
+import {
+  applyChanges,
+  BACK,
+  type CheckLayout,
+  type ConfigParams,
+  handBack,
+  isEditMode,
+  SAVE_PATH,
+  SAVE_SPIN_MS,
+  savedOk,
+  saveRecord,
+  TEXT_SAVED,
+  tickList,
+  tickRule,
+} from './model';
 /** New mode's pause before it reports the save. */
 export const HAND_BACK_WAIT_MS = 1000;
 

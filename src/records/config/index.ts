@@ -1,4 +1,4 @@
 export * from './CheckList';
 export * from './editor';
+export * from './items';
 export * from './model';
-export * from './requests';

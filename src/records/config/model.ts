@@ -1,65 +1,11 @@
-/** Configuration groups and items as the server sends them, and the check-list rules. */
+/** The check-list editors' rules: rows, ticks, the restore, the hand-back and the requests. */
 import type { Param } from '@src/runtime/address';
 import { safeDecode } from '@src/runtime/address';
-import { asRead, INVALID, type Invalid } from '@src/runtime/request-record';
+import { asRead, INVALID, type Invalid, type RequestRecord, text } from '@src/runtime/request-record';
 import { commands, isPlainId } from '@src/runtime/shell';
+import { type CarConfigItem, type CarConfigItemType, isModification, isTicked, itemsOf } from './items';
 
-/** The modification group. */
-export const MODIFICATION_GROUP = 18;
-
-/** Which groups a list request asks for. */
-export const ConfigItemType = { all: 0, standard: 1, optional: 2, manual: 3 } as const;
-
-export interface CarConfigItem {
-  carConfigItemID: number | string;
-  carConfigItemName?: string | null;
-  carConfigItemValue?: string | number | null;
-  isChecked?: number | string | null;
-  carConfigMutex?: number | string | null;
-  configMutexValue?: number | string | null;
-}
-
-export interface CarConfigItemType {
-  carConfigItemTypeID: number | string;
-  carConfigItemTypeName?: string | null;
-  carConfigItemList?: CarConfigItem[] | null;
-}
-
-/** The `data` of a list answer. */
-export interface CarConfigItemListData {
-  carConfigItemTypeList?: CarConfigItemType[] | null;
-  [key: string]: unknown;
-}
-
-const isObject = (v: unknown): v is Record<string, unknown> =>
-  v !== null && typeof v === 'object' && !Array.isArray(v);
-
-/** Loose tick: 1 and "1" both count. */
-export const isTicked = (v: unknown): boolean => v === 1 || v === '1';
-
-export const isModification = (g: CarConfigItemType): boolean =>
-  Number(g.carConfigItemTypeID) === MODIFICATION_GROUP;
-
-/**
- * The groups of a list, in server order; a group without its item list is skipped, and items
- * that are no records are dropped. Null when `list` is no list at all.
- */
-export function readGroups(list: unknown): CarConfigItemType[] | null {
-  if (!Array.isArray(list)) return null;
-  return list
-    .filter((g): g is CarConfigItemType => isObject(g) && Array.isArray(g.carConfigItemList))
-    .map((g) => ({
-      ...g,
-      carConfigItemList: (g.carConfigItemList ?? []).filter(isObject) as CarConfigItem[],
-    }));
-}
-
-/** The group list of a list answer's `data`; null when it carries none. */
-export function groupsOfData(data: unknown): CarConfigItemType[] | null {
-  return isObject(data) ? readGroups(data.carConfigItemTypeList) : null;
-}
-
-export const itemsOf = (g: CarConfigItemType): CarConfigItem[] => g.carConfigItemList ?? [];
+const textOf = (v: unknown): string => (typeof v === 'string' || typeof v === 'number' ? String(v) : '');
 
 /** One row of a check list on the screen: the rows are the working state the save reads. */
 export interface CheckRow {
@@ -82,8 +28,6 @@ export interface CheckLayout {
   blocks: CheckBlock[];
   rows: CheckRow[];
 }
-
-const textOf = (v: unknown): string => (typeof v === 'string' || typeof v === 'number' ? String(v) : '');
 
 function rowOf(item: CarConfigItem, block: number): CheckRow {
   const mutex = item.carConfigMutex;
@@ -207,3 +151,78 @@ export function asInteger(v: Param): number | Invalid {
   const n = Number.parseInt(String(v), 10);
   return Number.isNaN(n) ? INVALID : n;
 }
+
+export const LIST_PATH = 'api/CarConfig/GetMobileCarConfigItemList';
+export const LIST_BY_MODEL_PATH = 'api/CarConfig/GetMobileCarConfigItemListByModeId';
+export const SAVE_PATH = 'api/CarConfig/SaveCarConfigItem';
+
+/** The four parameters every configuration page reads. */
+export interface ConfigParams {
+  businessId: Param;
+  userId: Param;
+  modelId: Param;
+  businessType: Param;
+}
+
+/** A car's or work order's list of one kind. */
+export function listRecord(p: ConfigParams, configItemType: number): RequestRecord {
+  return {
+    businessID: asInteger(p.businessId),
+    businessType: asRead(p.businessType),
+    configItemType,
+    modelID: modelIdOf(p.modelId),
+    currentUserID: currentUserId(p.userId),
+    sessionId: '',
+  };
+}
+
+/** A model's list of one kind, for a record the shell is still creating. */
+export function listByModelRecord(p: ConfigParams, configItemType: number): RequestRecord {
+  return {
+    modelID: modelIdOf(p.modelId),
+    configItemType,
+    cityCode: '',
+    cityName: '',
+    sessionId: '',
+    requestSource: '',
+    bundleID: '',
+    requestGroupID: '',
+    channel: '',
+    loginUserID: '',
+    clientIP: '',
+    endDeviceNumber: '',
+  };
+}
+
+type SavedItem = { carConfigItemID: unknown; isChecked: unknown };
+
+/** The save of a car's or work order's ticks. */
+export function saveRecord(p: ConfigParams, items: ReturnType<typeof tickList> | SavedItem[]): RequestRecord {
+  return {
+    businessID: text(p.businessId),
+    businessType: asRead(p.businessType),
+    modelID: modelIdOf(p.modelId),
+    carConfigItemList: items.map((i) => ({
+      carConfigItemID: jsonOf(i.carConfigItemID),
+      isChecked: jsonOf(i.isChecked),
+    })),
+    sessionId: '',
+  };
+}
+
+/** A value held in a stored copy, as JSON allows it. */
+function jsonOf(v: unknown): string | number | null {
+  return typeof v === 'string' || (typeof v === 'number' && Number.isFinite(v)) ? v : null;
+}
+
+/** The save succeeded: code 0 or more and data 0 or more. */
+export function savedOk(answer: { code: number; data?: unknown }): boolean {
+  const d = answer.data;
+  const n = typeof d === 'number' ? d : typeof d === 'string' && d.trim() !== '' ? Number(d) : Number.NaN;
+  return answer.code >= 0 && n >= 0;
+}
+
+export const TEXT_SAVED = '保存成功';
+export const BACK = 'tarvex://go?back';
+/** Longest the spinner turns for a save. */
+export const SAVE_SPIN_MS = 3000;

@@ -64,6 +64,7 @@ test('a failed save shows the server message and keeps the page', async ({ shell
   shell.answer(SAVE, { code: 0, message: '配置已锁定', data: -1 });
   await shell.open(PAGE, EDIT);
   await page.getByText('选装及改装配置').click();
+  await expect(page.locator('#gxConfig .check-row')).toHaveCount(9);
   await page.locator('#save').click();
   await expect(page.locator('#errorhtml')).toHaveText('配置已锁定');
   await page.waitForTimeout(1300);

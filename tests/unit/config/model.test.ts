@@ -1,14 +1,15 @@
+import { readGroups } from '@src/records/config/items';
 import {
   type CheckRow,
   currentUserId,
   groupedLayout,
   handBack,
   isEditMode,
-  readGroups,
   restoreSelection,
+  savedOk,
   tickRule,
 } from '@src/records/config/model';
-import { savedOk } from '@src/records/config/requests';
+
 import { describe, expect, it } from 'vitest';
 import { followChanges, parseCopy } from '../../../pages/Html/PurchaseManage/CarOptionsConfig.model';
 
