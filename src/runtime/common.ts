@@ -2,10 +2,6 @@
  * The Common unit: the server call, the address reader, toasts, the empty-result view, the
  * formatters and the carousel every page stands on.
  */
-import { loadUnit } from './variant';
-
-loadUnit('Common');
-
 export { type Param, request, requestText, safeDecode } from './address';
 export { arrayimg, imgsetscroll, picSlide, touchwipe } from './carousel';
 export { errorhtml, errortips, funOpenDialog, showEmptyResult } from './feedback';
@@ -28,3 +24,4 @@ export {
   sendCommand,
 } from './shell';
 export { md5 } from './sign';
+export { loadUnits } from './variant';

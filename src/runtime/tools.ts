@@ -3,9 +3,6 @@
  * it adds local storage, photo upload and the speech-input command.
  */
 import { sendCommand } from './shell';
-import { loadUnit } from './variant';
-
-loadUnit('Tools');
 
 export { errortips, funOpenDialog } from './feedback';
 export { formatDate, formatDateYYMM, RMBConversion } from './format';
@@ -30,3 +27,4 @@ export class fnagreement {
     sendCommand(`voice?${pairs}`);
   }
 }
+export { loadUnits } from './variant';

@@ -1,6 +1,6 @@
 import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import { dirname, join, relative, resolve } from 'node:path';
-import { pages, unitOf } from '@src/pages';
+import { pages, type Variant } from '@src/pages';
 import { describe, expect, it } from 'vitest';
 
 const ROOT = resolve(import.meta.dirname, '../..');
@@ -46,6 +46,13 @@ function evaluationOrder(entry: string): string[] {
   return order;
 }
 
+const LOAD_ORDER: Record<Variant, string> = {
+  Common: 'Common',
+  'Common+Tools': 'Common,Tools',
+  'Common+Tools+own': 'Common,Tools',
+  'Tools+Common': 'Tools,Common',
+};
+
 const built = htmlFiles(PAGES).map((f) => ({ file: f, address: relative(PAGES, f).replace(/\.html$/, '') }));
 
 describe('page manifest', () => {
@@ -64,14 +71,13 @@ describe('page manifest', () => {
       expect(/<body[^>]*\smark="1"/.test(html)).toBe(entry.marked);
       const script = /<script type="module" src="([^"]+)"/.exec(html)?.[1];
       expect(script, 'the page entry script').toBeTruthy();
-      const order = evaluationOrder(resolve(dirname(file), script!));
-      const common = order.indexOf('src/runtime/common.ts');
-      const tools = order.indexOf('src/runtime/tools.ts');
-      expect(common >= 0 || tools >= 0, 'loads a runtime unit').toBe(true);
-      const inForce = tools > common ? 'Tools' : 'Common';
-      expect(inForce).toBe(unitOf(entry.variant));
-      if (entry.variant === 'Tools+Common') expect(tools >= 0 && tools < common).toBe(true);
-      if (entry.variant === 'Common') expect(tools).toBe(-1);
+      const entryFile = resolve(dirname(file), script!);
+      const units = /loadUnits\(([^)]*)\)/.exec(readFileSync(entryFile, 'utf8'))?.[1];
+      expect(units, 'the entry states its runtime units').toBeTruthy();
+      expect(units!.replace(/\s|'|"/g, '')).toBe(LOAD_ORDER[entry.variant]);
+      if (entry.variant === 'Common') {
+        expect(evaluationOrder(entryFile), 'Tools is not loaded').not.toContain('src/runtime/tools.ts');
+      }
     },
   );
 });

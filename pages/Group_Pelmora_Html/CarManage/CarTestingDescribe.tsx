@@ -1,5 +1,4 @@
-import '@src/runtime/common';
-import '@src/runtime/tools';
+import { loadUnits } from '@src/runtime/variant';
 import './CarTestingDescribe.css';
 import { mountPage } from '@src/kit/mount';
 import {
@@ -25,6 +24,8 @@ import {
   type Texts,
   textsFromAnswer,
 } from './CarTestingDescribe.model';
+
+loadUnits('Common', 'Tools');
 
 const key = requestText('primarykey');
 const carDetectType = request('carDetectType');

@@ -1,8 +1,7 @@
-import '@src/runtime/common';
-import '@src/runtime/tools';
 import { mountPage } from '@src/kit/mount';
 import { GaugeReport, RankingSection, useRanking } from '@src/records/report/GaugePage';
 import { request } from '@src/runtime/common';
+import { loadUnits } from '@src/runtime/variant';
 import {
   APPRAISER_COLUMNS,
   APPRAISER_EMPTY,
@@ -10,6 +9,8 @@ import {
   EVALUATION_GAUGES,
   evaluationTips,
 } from './ReportEvaluation.model';
+
+loadUnits('Common', 'Tools');
 
 const regionID = request('regionid');
 const subID = request('subid');

@@ -1,12 +1,13 @@
-import '@src/runtime/common';
-import '@src/runtime/tools';
 import { mountPage } from '@src/kit/mount';
 import { recordOf } from '@src/records/report/answers';
 import { type Reload, ReportFrame } from '@src/records/report/frame';
 import { TileRows } from '@src/records/report/tiles';
 import { request } from '@src/runtime/common';
+import { loadUnits } from '@src/runtime/variant';
 import { useState } from 'preact/hooks';
 import { FINANCE_ENDPOINT, FINANCE_ROWS, financeTips } from './ReportFinance.model';
+
+loadUnits('Common', 'Tools');
 
 const regionID = request('regionid');
 const subID = request('subid');

@@ -1,11 +1,12 @@
-import '@src/runtime/common';
-import '@src/runtime/tools';
+import { loadUnits } from '@src/runtime/variant';
 import './ReportFormInfo.css';
 import rightsPicture from '@assets/images/report/rights.svg';
 import { mountPage } from '@src/kit/mount';
 import { goUrl, request } from '@src/runtime/common';
 import { useEffect, useState } from 'preact/hooks';
 import { HUB_TILES, hasReportRight, NO_RIGHT_TEXT, tileAddress } from './ReportFormInfo.model';
+
+loadUnits('Common', 'Tools');
 
 const regionID = request('regionId');
 const subID = request('subId');

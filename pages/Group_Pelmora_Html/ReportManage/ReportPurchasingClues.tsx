@@ -1,5 +1,3 @@
-import '@src/runtime/common';
-import '@src/runtime/tools';
 import { type RankingRow, RankingTable } from '@src/kit/charts';
 import { ConversionFunnel, type FunnelRow } from '@src/kit/charts/ConversionFunnel';
 import { Pie3D } from '@src/kit/charts/Pie3D';
@@ -9,8 +7,11 @@ import { clueTips, funnelOf, sourcePie } from '@src/records/report/clues';
 import { type Reload, ReportFrame } from '@src/records/report/frame';
 import { PLACEHOLDER, Section } from '@src/records/report/widgets';
 import { request } from '@src/runtime/common';
+import { loadUnits } from '@src/runtime/variant';
 import { useState } from 'preact/hooks';
 import { CLUE_TABLES, PURCHASE_CLUE_ENDPOINTS as E } from './ReportPurchasingClues.model';
+
+loadUnits('Common', 'Tools');
 
 const regionID = request('regionid');
 const subID = request('subid');

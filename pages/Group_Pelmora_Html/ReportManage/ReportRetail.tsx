@@ -1,9 +1,10 @@
-import '@src/runtime/common';
-import '@src/runtime/tools';
 import { mountPage } from '@src/kit/mount';
 import { GaugeReport, RankingSection, useRanking } from '@src/records/report/GaugePage';
 import { request } from '@src/runtime/common';
+import { loadUnits } from '@src/runtime/variant';
 import { CONSULTANT_COLUMNS, RETAIL_ENDPOINTS as E, RETAIL_GAUGES, retailTips } from './ReportRetail.model';
+
+loadUnits('Common', 'Tools');
 
 const regionID = request('regionid');
 const subID = request('subid');

@@ -1,5 +1,3 @@
-import '@src/runtime/common';
-import '@src/runtime/tools';
 import { ConversionFunnel, type FunnelRow } from '@src/kit/charts/ConversionFunnel';
 import { Pie3D } from '@src/kit/charts/Pie3D';
 import { mountPage } from '@src/kit/mount';
@@ -8,7 +6,10 @@ import { clueTips, retailFunnelOf, sourcePie } from '@src/records/report/clues';
 import { type Reload, ReportFrame } from '@src/records/report/frame';
 import { PLACEHOLDER, Section } from '@src/records/report/widgets';
 import { request } from '@src/runtime/common';
+import { loadUnits } from '@src/runtime/variant';
 import { useState } from 'preact/hooks';
+
+loadUnits('Common', 'Tools');
 
 const regionID = request('regionid');
 const subID = request('subid');

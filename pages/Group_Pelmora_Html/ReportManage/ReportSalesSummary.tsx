@@ -1,5 +1,3 @@
-import '@src/runtime/common';
-import '@src/runtime/tools';
 import type { SalesTrendRow } from '@src/kit/charts';
 import { SalesLine } from '@src/kit/charts/SalesLine';
 import { mountPage } from '@src/kit/mount';
@@ -7,12 +5,15 @@ import { listOf } from '@src/records/report/answers';
 import { GaugeReport } from '@src/records/report/GaugePage';
 import { PLACEHOLDER, Section } from '@src/records/report/widgets';
 import { request } from '@src/runtime/common';
+import { loadUnits } from '@src/runtime/variant';
 import { useState } from 'preact/hooks';
 import {
   SALES_SUMMARY_ENDPOINTS as E,
   SALES_SUMMARY_GAUGES,
   salesSummaryTips,
 } from './ReportSalesSummary.model';
+
+loadUnits('Common', 'Tools');
 
 const regionID = request('regionid');
 const subID = request('subid');

@@ -1,5 +1,3 @@
-import '@src/runtime/common';
-import '@src/runtime/tools';
 import type { StockAgeRow } from '@src/kit/charts';
 import { Pie3D } from '@src/kit/charts/Pie3D';
 import { StockAgeBars } from '@src/kit/charts/StockAgeBars';
@@ -9,8 +7,11 @@ import { type Reload, ReportFrame } from '@src/records/report/frame';
 import { TileRows } from '@src/records/report/tiles';
 import { PLACEHOLDER, Section } from '@src/records/report/widgets';
 import { request } from '@src/runtime/common';
+import { loadUnits } from '@src/runtime/variant';
 import { useState } from 'preact/hooks';
 import { STOCK_ENDPOINTS as E, STOCK_ROWS, stockTips } from './ReportStock.model';
+
+loadUnits('Common', 'Tools');
 
 const regionID = request('regionid');
 const subID = request('subid');

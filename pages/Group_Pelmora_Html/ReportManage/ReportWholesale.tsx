@@ -1,5 +1,4 @@
-import '@src/runtime/common';
-import '@src/runtime/tools';
+import { loadUnits } from '@src/runtime/variant';
 import './ReportWholesale.css';
 import { FigureTile } from '@src/kit/charts';
 import { Pie3D } from '@src/kit/charts/Pie3D';
@@ -18,6 +17,8 @@ import {
   WHOLESALE_GAUGES,
   wholesaleTips,
 } from './ReportWholesale.model';
+
+loadUnits('Common', 'Tools');
 
 const regionID = request('regionid');
 const subID = request('subid');

@@ -1,8 +1,10 @@
-import '@src/runtime/common';
 import { mountPage } from '@src/kit/mount';
 import { type CostExpendApply, CostRows } from '@src/records/cost';
 import { fngetdata, request, size, text } from '@src/runtime/common';
+import { loadUnits } from '@src/runtime/variant';
 import { useEffect, useState } from 'preact/hooks';
+
+loadUnits('Common');
 
 const COST_ENDPOINT = 'api/CarMange/GetCostExpendApplyByCarId';
 

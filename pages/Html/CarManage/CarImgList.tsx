@@ -1,10 +1,12 @@
-import '@src/runtime/common';
+import { loadUnits } from '@src/runtime/variant';
 import './CarImgList.css';
 import placeholder from '@assets/images/updateimg.png';
 import { mountPage } from '@src/kit/mount';
 import { fngetdata, mobileUrl, num, openPhotoBrowser, request, size } from '@src/runtime/common';
 import { useEffect, useState } from 'preact/hooks';
 import { CAPTIONS, fullSizeList, slotNames, type WorkOrderPics } from './CarImgList.model';
+
+loadUnits('Common');
 
 const taskId = request('taskID');
 

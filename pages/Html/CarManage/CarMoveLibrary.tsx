@@ -1,10 +1,12 @@
-import '@src/runtime/common';
 import { mountPage } from '@src/kit/mount';
 import { orEmpty } from '@src/records/empty';
 import { Timeline, TimelineEntry } from '@src/records/timeline';
 import { fngetdata, num, request, size } from '@src/runtime/common';
+import { loadUnits } from '@src/runtime/variant';
 import { useEffect, useState } from 'preact/hooks';
 import { type MoveCarDetail, moveLines } from './CarMoveLibrary.model';
+
+loadUnits('Common');
 
 const moveId = request('id');
 

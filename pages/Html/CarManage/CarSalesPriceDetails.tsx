@@ -1,4 +1,4 @@
-import '@src/runtime/common';
+import { loadUnits } from '@src/runtime/variant';
 import './CarSalesPriceDetails.css';
 import { mountPage } from '@src/kit/mount';
 import { orDash } from '@src/records/empty';
@@ -7,6 +7,8 @@ import { fngetdata, formatDate, num, request } from '@src/runtime/common';
 import { Fragment } from 'preact';
 import { useEffect, useState } from 'preact/hooks';
 import { PRICED, priceAmounts, type SalesPriceEntry, UNPRICED } from './CarSalesPriceDetails.model';
+
+loadUnits('Common');
 
 const carId = request('fldCarId');
 

@@ -1,4 +1,4 @@
-import '@src/runtime/common';
+import { loadUnits } from '@src/runtime/variant';
 import './CarSalesPriceMingxi.css';
 import { Carousel } from '@src/kit/Carousel';
 import { mountPage } from '@src/kit/mount';
@@ -24,6 +24,8 @@ import {
   recordRows,
   type SalePriceCarInfo,
 } from './CarSalesPriceMingxi.model';
+
+loadUnits('Common');
 
 const carId = request('fldCarId');
 const params = { carId, moveId: request('moveid'), setId: request('setid') };

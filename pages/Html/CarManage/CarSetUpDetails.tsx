@@ -1,10 +1,12 @@
-import '@src/runtime/common';
 import { mountPage } from '@src/kit/mount';
 import { orDash, orEmpty } from '@src/records/empty';
 import { Timeline, TimelineEntry } from '@src/records/timeline';
 import { fngetdata, num, request } from '@src/runtime/common';
+import { loadUnits } from '@src/runtime/variant';
 import { useEffect, useState } from 'preact/hooks';
 import { type CarReorganize, FINISHED, type ReorganizeLogEntry } from './CarSetUpDetails.model';
+
+loadUnits('Common');
 
 const reorganizeId = request('id');
 

@@ -1,11 +1,12 @@
-import '@src/runtime/common';
-import '@src/runtime/tools';
+import { loadUnits } from '@src/runtime/variant';
 import './CustomerMapMobile.css';
 import { mountPage } from '@src/kit/mount';
 import { orDash } from '@src/records/empty';
 import { fngetdata, goPage, isPlainId, request, text } from '@src/runtime/common';
 import { useEffect, useState } from 'preact/hooks';
 import type { MatchedBuyer } from './CustomerMapMobile.model';
+
+loadUnits('Common', 'Tools');
 
 const carId = request('carid');
 const mapType = request('type');

@@ -1,4 +1,4 @@
-import '@src/runtime/common';
+import { loadUnits } from '@src/runtime/variant';
 import './PurchaseCarAssessmentDetails.css';
 import { mountPage } from '@src/kit/mount';
 import { orDash, orEmpty } from '@src/records/empty';
@@ -19,6 +19,8 @@ import {
   workOrders,
 } from './PurchaseCarAssessmentDetails.model';
 import { LinkRow } from './PurchaseEvaluationWorkOrderMingxi.parts';
+
+loadUnits('Common');
 
 const fldId = request('fldId');
 const userId = request('userId');

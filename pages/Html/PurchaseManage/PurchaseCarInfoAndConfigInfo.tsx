@@ -1,4 +1,4 @@
-import '@src/runtime/common';
+import { loadUnits } from '@src/runtime/variant';
 import './PurchaseCarInfoAndConfigInfo.css';
 import { mountPage } from '@src/kit/mount';
 import { orEmpty } from '@src/records/empty';
@@ -17,6 +17,8 @@ import {
   type TaskInfoAndConfig,
 } from './PurchaseCarInfoAndConfigInfo.model';
 import { isRecord } from './PurchaseEvaluationWorkOrderMingxi.parts';
+
+loadUnits('Common');
 
 const taskid = request('taskid');
 const userId = request('userId');

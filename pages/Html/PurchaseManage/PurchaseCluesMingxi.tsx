@@ -1,4 +1,3 @@
-import '@src/runtime/common';
 import { mountPage } from '@src/kit/mount';
 import { orDash } from '@src/records/empty';
 import { type HistoryEntry, HistoryTimeline, historyRows } from '@src/records/history';
@@ -6,9 +5,12 @@ import { DataRows, FollowUpLog, type FollowUpLogEntry, LeadHeader, logRows } fro
 import { isSuccessStatus, newStatustotext, sourcefromtotext } from '@src/records/status';
 import { request } from '@src/runtime/address';
 import { fngetdata, type ResponseEnvelope } from '@src/runtime/server';
+import { loadUnits } from '@src/runtime/variant';
 import { useEffect, useState } from 'preact/hooks';
 import { LEAD_PATH, LOG_PATH, leadRequest, logRequest, type PurchaseLead } from './PurchaseCluesMingxi.model';
 import { isRecord } from './PurchaseEvaluationWorkOrderMingxi.parts';
+
+loadUnits('Common');
 
 const pid = request('pid');
 const userId = request('userId');

@@ -1,4 +1,4 @@
-import '@src/runtime/common';
+import { loadUnits } from '@src/runtime/variant';
 import './PurchaseEvaluationWorkOrderMingxi.css';
 import { Carousel } from '@src/kit/Carousel';
 import { mountPage } from '@src/kit/mount';
@@ -32,6 +32,8 @@ import {
   taskRequest,
 } from './PurchaseEvaluationWorkOrderMingxi.model';
 import { isRecord, Line, LinkRow } from './PurchaseEvaluationWorkOrderMingxi.parts';
+
+loadUnits('Common');
 
 const fldId = request('fldId');
 const user: MakerUser = {

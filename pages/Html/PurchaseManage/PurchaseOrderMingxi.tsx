@@ -1,4 +1,4 @@
-import '@src/runtime/common';
+import { loadUnits } from '@src/runtime/variant';
 import './PurchaseEvaluationWorkOrderMingxi.css';
 import './PurchaseOrderMingxi.css';
 import { Carousel } from '@src/kit/Carousel';
@@ -24,6 +24,8 @@ import {
   TRANSFER_PAGE,
 } from './PurchaseOrderMingxi.model';
 import { wan } from './PurchaseValuationMingxi.model';
+
+loadUnits('Common');
 
 const carId = request('carId');
 

@@ -1,4 +1,4 @@
-import '@src/runtime/common';
+import { loadUnits } from '@src/runtime/variant';
 import './PurchaseEvaluationWorkOrderMingxi.css';
 import { Carousel } from '@src/kit/Carousel';
 import { mountPage } from '@src/kit/mount';
@@ -32,6 +32,8 @@ import {
   valuationRequest,
   wan,
 } from './PurchaseValuationMingxi.model';
+
+loadUnits('Common');
 
 const fldId = request('fldId');
 const userid = request('userid');

@@ -2,7 +2,7 @@ import { errortips, funOpenDialog, showEmptyResult } from '@src/runtime/feedback
 import { commands, sendCommand } from '@src/runtime/shell';
 import { TempCache } from '@src/runtime/storage';
 import { fnagreement } from '@src/runtime/tools';
-import { loadUnit } from '@src/runtime/variant';
+import { loadUnits } from '@src/runtime/variant';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 /* Scheme navigations are recorded instead of followed. */
@@ -24,7 +24,7 @@ const toast = () => document.getElementById('errorhtml');
 
 describe('errortips', () => {
   it('a second toast within the second replaces the first and goes when the first timer fires', () => {
-    loadUnit('Common');
+    loadUnits('Common');
     errortips('第一');
     vi.advanceTimersByTime(500);
     errortips('第二');
@@ -41,7 +41,7 @@ describe('errortips', () => {
     ['Common', false, 'body'],
     ['Tools', true, 'body'],
   ] as const)('%s toast with a screen group present=%s goes into %s', (unit, group, where) => {
-    loadUnit(unit);
+    loadUnits(unit);
     if (group) document.body.insertAdjacentHTML('beforeend', '<div class="page-group"></div>');
     errortips('<b>保存成功</b>');
     const el = toast()!;
@@ -51,7 +51,7 @@ describe('errortips', () => {
   });
 
   it('navigates a second after the call, shell commands through the sender, even when replaced', () => {
-    loadUnit('Common');
+    loadUnits('Common');
     errortips('保存成功', 'tarvex://go?back');
     errortips('别的');
     vi.advanceTimersByTime(999);
@@ -63,7 +63,7 @@ describe('errortips', () => {
 
 describe('empty-result view and dialog', () => {
   it('replaces the body but keeps a toast of the same answer', () => {
-    loadUnit('Common');
+    loadUnits('Common');
     errortips('车辆不存在');
     showEmptyResult();
     expect(document.body.textContent).toContain('暂无更多内容');

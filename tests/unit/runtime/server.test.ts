@@ -16,7 +16,7 @@ import {
   TEXT_SERVER_ERROR,
 } from '@src/runtime/server';
 import { sign } from '@src/runtime/sign';
-import { loadUnit } from '@src/runtime/variant';
+import { loadUnits } from '@src/runtime/variant';
 
 type Reply = { status?: number; body: string } | 'network';
 
@@ -37,7 +37,7 @@ const toastText = () => document.getElementById('errorhtml')?.textContent ?? nul
 const settle = () => new Promise((r) => setTimeout(r, 20));
 
 beforeEach(() => {
-  loadUnit('Common');
+  loadUnits('Common');
   document.body.innerHTML = '<div id="app"><p>content</p></div>';
   document.body.removeAttribute('mark');
   setAddress('fldCarID=7&sessionid=S1&sessionKey=K1&loginUserID=u9&clientIP=1.2.3.4&uuid=dev&cityName=sh');

@@ -1,9 +1,7 @@
-import '@src/runtime/tools';
-import '@src/runtime/common';
 import { mountListForm } from '@src/records/inspection/ListForm';
 import { IN_PLACE_START_FORM } from '@src/records/inspection/sections/inPlaceStart';
-import { loadUnit } from '@src/runtime/variant';
+import { loadUnits } from '@src/runtime/variant';
 
-// Bundled, Tools' module can run after Common's: this page's order is Tools then Common.
-loadUnit('Common');
+loadUnits('Tools', 'Common');
+
 mountListForm(IN_PLACE_START_FORM);

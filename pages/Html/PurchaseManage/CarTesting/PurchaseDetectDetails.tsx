@@ -1,5 +1,4 @@
-import '@src/runtime/common';
-import '@src/runtime/tools';
+import { loadUnits } from '@src/runtime/variant';
 import './PurchaseDetectDetails.css';
 import { Carousel } from '@src/kit/Carousel';
 import { mountPage } from '@src/kit/mount';
@@ -26,6 +25,8 @@ import {
   sectionItems,
   sectionSummary,
 } from './PurchaseDetectDetails.model';
+
+loadUnits('Common', 'Tools');
 
 const taskId = request('taskId');
 

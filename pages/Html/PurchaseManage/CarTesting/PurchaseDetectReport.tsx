@@ -1,5 +1,4 @@
-import '@src/runtime/common';
-import '@src/runtime/tools';
+import { loadUnits } from '@src/runtime/variant';
 import './PurchaseDetectReport.css';
 import { mountPage } from '@src/kit/mount';
 import { GradeDialog, GradeLink } from '@src/records/inspectionReport/GradeDialog';
@@ -8,6 +7,8 @@ import { asRead, fngetdata, request } from '@src/runtime/common';
 import { funOpenDialog, TempCache } from '@src/runtime/tools';
 import { useEffect, useState } from 'preact/hooks';
 import { type CarDetectRating, storageWorks, TEXT_NO_STORAGE } from './PurchaseDetectReport.model';
+
+loadUnits('Common', 'Tools');
 
 const taskId = request('taskId');
 const carDetectType = request('type');
