@@ -25,6 +25,7 @@ const ITEM_LIST = `CarConfigItemList.html?carID=${carId === 0 ? 0 : carId}`;
 
 const EMPTY: CarDetailApp = {};
 const BEFORE_ANSWER: ConfigTab[] = ['亮点配置', '选装配置', '改装配置'].map((label) => ({ label, rows: [] }));
+const BASIC_CAPTIONS: Row[] = basicRows(EMPTY).map(([label]) => [label, '']);
 const CAPTIONS: Row[] = [
   ['上牌日期', ''],
   ['表显里程', ''],
@@ -119,7 +120,7 @@ function CarInfoDetails() {
       </section>
       <section class="detail-block">
         <h2 class="section-title">基本信息</h2>
-        <Rows rows={car ? basicRows(d) : []} id="basicInfo" />
+        <Rows rows={car ? basicRows(d) : BASIC_CAPTIONS} id="basicInfo" />
       </section>
       <ConfigTabs key={car ? 'answer' : 'before'} tabs={tabs} />
       {params ? (

@@ -54,6 +54,8 @@ test('before the answer: three tabs, the first active, the link inert', async ({
   await expect(page.locator('.config-tabs .tab-bar a')).toHaveText(['亮点配置', '选装配置', '改装配置']);
   await expect(page.locator('.config-tabs .tab-bar a').first()).toHaveClass('active');
   await expect(page.locator('#configmore')).not.toHaveAttribute('href');
+  await expect(page.locator('#basicInfo .label')).toHaveCount(15);
+  await expect(page.locator('#basicInfo .value')).toHaveText(Array(15).fill(''));
 });
 
 test.describe('field rules', () => {
