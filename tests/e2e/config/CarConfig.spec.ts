@@ -129,7 +129,9 @@ test.describe('restore of a handed-back selection', () => {
 });
 
 test('before the check list arrives the save control does nothing', async ({ shell, page }) => {
-  shell.answer(LIST, (body: Record<string, unknown>) => (body.configItemType === 2 ? HANG : { code: 0, message: '', data: {} }));
+  shell.answer(LIST, (body: Record<string, unknown>) =>
+    body.configItemType === 2 ? HANG : { code: 0, message: '', data: {} },
+  );
   await shell.open(PAGE, EDIT);
   await page.getByText('选装及改装配置').click();
   await page.locator('#save').click();
