@@ -1,3 +1,5 @@
+import { loadUnits } from '@src/runtime/variant';
 import { startHub } from './CarInfoMingxiByStock.view';
 
+loadUnits('Common');
 startHub('general');

@@ -1,4 +1,3 @@
-import '@src/runtime/common';
 import './CarInfoMingxiByStock.css';
 import { Carousel } from '@src/kit/Carousel';
 import { mountPage } from '@src/kit/mount';
@@ -69,7 +68,11 @@ function Hub({ build, params, loader }: { build: Build; params: Params; loader: 
   const group = build === 'group';
 
   useLayoutEffect(() => {
-    loader.listen = setRecord;
+    // The answer writes "点击查看" again, over a price shown by a tap before it.
+    loader.listen = (d) => {
+      setShownPrice(false);
+      setRecord(d);
+    };
     if (loader.record) setRecord(loader.record);
   }, [loader]);
 

@@ -146,6 +146,28 @@ for (const [build, address] of [
   });
 }
 
+test('a reserve price shown before the answer reads 点击查看 again when it comes', async ({
+  shell,
+  page,
+}) => {
+  let release = () => {};
+  const gate = new Promise<void>((r) => {
+    release = r;
+  });
+  await page.route(/GetCarsDetail/, async (route) => {
+    await gate;
+    await route.fallback();
+  });
+  await shell.open(GENERAL, { fldCarID: '10086' });
+  await page.locator('#BLSalesPrice').click();
+  await expect(page.locator('#BLSalesPrice')).toHaveText('0.00万');
+  release();
+  await expect(page.locator('#CarName')).not.toBeEmpty();
+  await expect(page.locator('#BLSalesPrice')).toHaveText('点击查看');
+  await page.locator('#BLSalesPrice').click();
+  await expect(page.locator('#BLSalesPrice')).toHaveText('14.65万');
+});
+
 test('money, mileage and empty texts', async ({ shell, page }) => {
   shell.answer(API, ok({ fldCarSaleAmountValue: 20000, fldKM: 800, fldCarName: '丰田 卡罗拉' }));
   await shell.open(GENERAL, { fldCarID: '77' });
