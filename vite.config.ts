@@ -41,7 +41,7 @@ function stripCrossorigin(): Plugin {
 }
 
 const CORE =
-  /node_modules[\\/]preact[\\/]|src[\\/]runtime[\\/](address|common|feedback|format|md5|request-record|server|session|shell|sign|variant)\.ts|src[\\/]kit[\\/]mount\.tsx|src[\\/]records[\\/]empty\.ts|rolldown:runtime/;
+  /node_modules[\\/]preact[\\/]|src[\\/]runtime[\\/](address|common|feedback|format|md5|photo|request-record|server|session|shell|sign|variant)\.ts|src[\\/]kit[\\/]mount\.tsx|src[\\/]records[\\/]empty\.ts|assets[\\/]images[\\/]default_particulars|rolldown:runtime/;
 
 const alias = {
   '@src': resolve(import.meta.dirname, 'src'),
@@ -61,14 +61,20 @@ export default defineConfig({
   build: {
     outDir: resolve(import.meta.dirname, process.env.OUT_DIR ?? 'dist'),
     emptyOutDir: true,
-    assetsInlineLimit: 2048,
+    // Fallback pictures load only when needed; inlined they would weigh on every page's JS.
+    assetsInlineLimit: 0,
     // SystemJS loads the chunks; a module-preload polyfill would only add a request.
     modulePreload: false,
     rollupOptions: {
       input: pageInputs(),
       output: {
         // What every page needs travels as one chunk: fewer requests, one gzip window.
-        codeSplitting: { groups: [{ name: 'runtime', test: CORE }] },
+        codeSplitting: {
+          groups: [
+            { name: 'runtime', test: CORE },
+            { name: 'carousel', test: /src[\\/](runtime[\\/]carousel\.ts|kit[\\/]Carousel\.tsx)/ },
+          ],
+        },
       },
     },
   },

@@ -6,9 +6,9 @@ import { sendCommand } from './shell';
 
 export { errortips, funOpenDialog } from './feedback';
 export { formatDate, formatDateYYMM, RMBConversion } from './format';
-export { updateImg } from './photo';
 export { startspin, stopspin } from './spinner';
 export { readStoredJson, TempCache } from './storage';
+export { updateImg } from './upload';
 
 const IDENTIFIER = /^[A-Za-z_$][A-Za-z0-9_$]*$/;
 

@@ -1,7 +1,7 @@
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { userEvent } from 'vitest/browser';
 
-type PhotoModule = typeof import('@src/runtime/photo');
+type PhotoModule = typeof import('@src/runtime/photo') & typeof import('@src/runtime/upload');
 let photo: PhotoModule;
 
 beforeAll(async () => {
@@ -9,7 +9,7 @@ beforeAll(async () => {
     getHost: () => 'http://dms.test/',
     getImageHost: () => 'http://img.test/',
   };
-  photo = await import('@src/runtime/photo');
+  photo = { ...(await import('@src/runtime/photo')), ...(await import('@src/runtime/upload')) };
 });
 
 afterEach(() => {
