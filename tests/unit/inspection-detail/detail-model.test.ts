@@ -1,5 +1,4 @@
-import '@src/runtime/common';
-import '@src/runtime/tools';
+import { loadUnits } from '@src/runtime/variant';
 import { describe, expect, it } from 'vitest';
 import {
   baseInfoRows,
@@ -13,6 +12,9 @@ import {
   sectionItems,
   sectionSummary,
 } from '../../../pages/Html/PurchaseManage/CarTesting/PurchaseDetectDetails.model';
+
+// The detail page loads Common then Tools.
+loadUnits('Common', 'Tools');
 
 describe('car data printers', () => {
   it.each([
