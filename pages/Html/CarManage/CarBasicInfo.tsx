@@ -1,8 +1,8 @@
-import '@src/runtime/common';
 import './CarBasicInfo.css';
 import { mountPage } from '@src/kit/mount';
 import { type Row, Rows } from '@src/records/rows';
 import { asRead, errortips, fngetdata, request, text } from '@src/runtime/common';
+import { loadUnits } from '@src/runtime/variant';
 import { useEffect, useState } from 'preact/hooks';
 import {
   basicBlocks,
@@ -12,6 +12,8 @@ import {
   vehicleBlocks,
   viewOf,
 } from './CarBasicInfo.model';
+
+loadUnits('Common');
 
 const carId = request('fldcarid');
 const view = viewOf(request('type'));

@@ -1,5 +1,3 @@
-import '@src/runtime/common';
-import '@src/runtime/tools';
 import './CarConfigItemList.css';
 import { mountPage } from '@src/kit/mount';
 import {
@@ -12,7 +10,10 @@ import {
 } from '@src/records/config/items';
 import { plain } from '@src/records/rows';
 import { asRead, fngetdata, request } from '@src/runtime/common';
+import { loadUnits } from '@src/runtime/variant';
 import { useEffect, useState } from 'preact/hooks';
+
+loadUnits('Common', 'Tools');
 
 const carId = request('carID');
 

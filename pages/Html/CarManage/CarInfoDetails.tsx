@@ -1,10 +1,9 @@
-import '@src/runtime/common';
-import '@src/runtime/tools';
 import './CarInfoDetails.css';
 import { Carousel } from '@src/kit/Carousel';
 import { mountPage } from '@src/kit/mount';
 import { dashZero, plain, type Row, Rows } from '@src/records/rows';
 import { asRead, fngetdata, goUrl, request } from '@src/runtime/common';
+import { loadUnits } from '@src/runtime/variant';
 import { MAP_WEB_HOST } from '@src/settings';
 import { useEffect, useState } from 'preact/hooks';
 import {
@@ -19,6 +18,8 @@ import {
   telLink,
   viewingAddress,
 } from './CarInfoDetails.model';
+
+loadUnits('Common', 'Tools');
 
 const carId = request('carID');
 const ITEM_LIST = `CarConfigItemList.html?carID=${carId === 0 ? 0 : carId}`;

@@ -1,5 +1,3 @@
-import '@src/runtime/common';
-import '@src/runtime/tools';
 import { mountPage } from '@src/kit/mount';
 import {
   type CarConfigItemType,
@@ -22,7 +20,10 @@ import {
 import { orEmpty } from '@src/records/empty';
 import { fngetdata, goBack, request } from '@src/runtime/common';
 import { startspin, stopspin } from '@src/runtime/tools';
+import { loadUnits } from '@src/runtime/variant';
 import { useEffect, useState } from 'preact/hooks';
+
+loadUnits('Common', 'Tools');
 
 const params: ConfigParams = {
   businessId: request('businessId'),

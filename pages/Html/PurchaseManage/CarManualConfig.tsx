@@ -1,5 +1,3 @@
-import '@src/runtime/common';
-import '@src/runtime/tools';
 import { mountPage } from '@src/kit/mount';
 import {
   CheckList,
@@ -17,7 +15,10 @@ import {
 } from '@src/records/config';
 import { fngetdata, goBack, request, size } from '@src/runtime/common';
 import { startspin, stopspin } from '@src/runtime/tools';
+import { loadUnits } from '@src/runtime/variant';
 import { useEffect } from 'preact/hooks';
+
+loadUnits('Common', 'Tools');
 
 const params: ConfigParams = {
   businessId: request('businessId'),

@@ -1,5 +1,3 @@
-import '@src/runtime/common';
-import '@src/runtime/tools';
 import { mountPage } from '@src/kit/mount';
 import {
   BACK,
@@ -21,8 +19,11 @@ import {
 } from '@src/records/config';
 import { errortips, exposeCallback, fngetdata, request } from '@src/runtime/common';
 import { startspin, stopspin, TempCache } from '@src/runtime/tools';
+import { loadUnits } from '@src/runtime/variant';
 import { useEffect, useRef, useState } from 'preact/hooks';
 import { cacheKey, copyTicks, followChanges, parseCopy } from './CarOptionsConfig.model';
+
+loadUnits('Common', 'Tools');
 
 const params: ConfigParams = {
   businessId: request('businessId'),

@@ -1,5 +1,3 @@
-import '@src/runtime/common';
-import '@src/runtime/tools';
 import { mountPage } from '@src/kit/mount';
 import {
   ConfigItemType,
@@ -15,7 +13,10 @@ import '@src/records/config/config.css';
 import { orEmpty } from '@src/records/empty';
 import { fngetdata, request } from '@src/runtime/common';
 import { startspin, stopspin } from '@src/runtime/tools';
+import { loadUnits } from '@src/runtime/variant';
 import { useEffect, useState } from 'preact/hooks';
+
+loadUnits('Common', 'Tools');
 
 const params: ConfigParams = {
   businessId: request('businessId'),
