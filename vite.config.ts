@@ -1,5 +1,5 @@
 import { readdirSync } from 'node:fs';
-import { join, relative, resolve } from 'node:path';
+import { join, posix, relative, resolve } from 'node:path';
 import preact from '@preact/preset-vite';
 import legacy from '@vitejs/plugin-legacy';
 import { playwright } from '@vitest/browser-playwright';
@@ -24,17 +24,45 @@ function pageInputs(dir = root, out: Record<string, string> = {}): Record<string
   return out;
 }
 
-/** The shell loads pages from file://, where crossorigin scripts are refused. */
-function stripCrossorigin(): Plugin {
+/**
+ * The shell loads pages from file://, where CORS-mode scripts are refused: no `crossorigin` in
+ * the markup, and the loader must not set one on the chunks it adds (it does for any script not
+ * under `location.origin`, which file:// lacks). Each page also announces every chunk it will
+ * load, so the browser fetches them at once instead of one import level after another.
+ */
+function fileSafeOutput(): Plugin {
   return {
-    name: 'strip-crossorigin',
+    name: 'file-safe-output',
     enforce: 'post',
     apply: 'build',
     generateBundle(_options, bundle) {
+      const byName = new Map(Object.values(bundle).map((f) => [f.fileName, f]));
       for (const file of Object.values(bundle)) {
-        if (file.type === 'asset' && file.fileName.endsWith('.html') && typeof file.source === 'string') {
-          file.source = file.source.replace(/\s+crossorigin(="[^"]*")?/g, '');
+        if (file.type === 'chunk' && /polyfills-legacy/.test(file.fileName)) {
+          file.code = file.code.replace(/\b\w+\.crossOrigin\s*=\s*[`'"]anonymous[`'"]/g, 'void 0');
         }
+      }
+      for (const file of Object.values(bundle)) {
+        if (file.type !== 'asset' || !file.fileName.endsWith('.html') || typeof file.source !== 'string')
+          continue;
+        let html = file.source.replace(/\s+crossorigin(="[^"]*")?/g, '');
+        const dir = posix.dirname(file.fileName);
+        const entry = /data-src="([^"]+)"/.exec(html)?.[1];
+        if (entry) {
+          const seen = new Set<string>();
+          const walk = (name: string) => {
+            const chunk = byName.get(name);
+            if (seen.has(name) || !chunk || chunk.type !== 'chunk') return;
+            seen.add(name);
+            for (const dep of chunk.imports) walk(dep);
+          };
+          walk(posix.normalize(posix.join(dir, entry)));
+          const links = [...seen]
+            .map((name) => `  <link rel="preload" as="script" href="${posix.relative(dir, name)}">`)
+            .join('\n');
+          html = html.replace('</head>', `${links}\n</head>`);
+        }
+        file.source = html;
       }
     },
   };
@@ -56,7 +84,7 @@ export default defineConfig({
   plugins: [
     preact({ devToolsEnabled: false, prefreshEnabled: false }),
     legacy({ targets: ['chrome >= 69', 'safari >= 12'], renderModernChunks: false, polyfills: false }),
-    stripCrossorigin(),
+    fileSafeOutput(),
   ],
   build: {
     outDir: resolve(import.meta.dirname, process.env.OUT_DIR ?? 'dist'),
