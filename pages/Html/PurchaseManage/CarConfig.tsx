@@ -3,17 +3,14 @@ import {
   type CarConfigItemType,
   CheckList,
   ConfigItemType,
-  type ConfigParams,
   ConfigRows,
+  editorListQuery,
   groupedLayout,
   groupsOfData,
   isEditMode,
   isModification,
   itemsOf,
-  LIST_BY_MODEL_PATH,
-  LIST_PATH,
-  listByModelRecord,
-  listRecord,
+  readConfigParams,
   restoreSelection,
   useCheckEditor,
 } from '@src/records/config';
@@ -25,19 +22,13 @@ import { useEffect, useState } from 'preact/hooks';
 
 loadUnits('Common', 'Tools');
 
-const params: ConfigParams = {
-  businessId: request('businessId'),
-  userId: request('userId'),
-  modelId: request('modelId'),
-  businessType: request('businessType'),
-};
+const params = readConfigParams();
 const edit = isEditMode(params.businessId);
 const config = request('config');
 const isCheck = request('isCheck');
 
 function read(configItemType: number, cb: (groups: CarConfigItemType[] | null) => void): void {
-  const path = edit ? LIST_PATH : LIST_BY_MODEL_PATH;
-  const record = edit ? listRecord(params, configItemType) : listByModelRecord(params, configItemType);
+  const { path, record } = editorListQuery(params, configItemType);
   fngetdata(path, record, (answer) => cb(answer.code >= 0 ? groupsOfData(answer.data) : null));
 }
 

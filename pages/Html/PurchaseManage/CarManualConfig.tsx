@@ -2,13 +2,10 @@ import { mountPage } from '@src/kit/mount';
 import {
   CheckList,
   ConfigItemType,
-  type ConfigParams,
+  editorListQuery,
   groupsOfData,
   isEditMode,
-  LIST_BY_MODEL_PATH,
-  LIST_PATH,
-  listByModelRecord,
-  listRecord,
+  readConfigParams,
   restoreSelection,
   splitAtModificationLayout,
   useCheckEditor,
@@ -20,12 +17,7 @@ import { useEffect } from 'preact/hooks';
 
 loadUnits('Common', 'Tools');
 
-const params: ConfigParams = {
-  businessId: request('businessId'),
-  userId: request('userId'),
-  modelId: request('modelId'),
-  businessType: request('businessType'),
-};
+const params = readConfigParams();
 const edit = isEditMode(params.businessId);
 const config = request('config');
 const isCheck = request('isCheck');
@@ -35,10 +27,7 @@ function CarManualConfig() {
 
   useEffect(() => {
     startspin();
-    const path = edit ? LIST_PATH : LIST_BY_MODEL_PATH;
-    const record = edit
-      ? listRecord(params, ConfigItemType.manual)
-      : listByModelRecord(params, ConfigItemType.manual);
+    const { path, record } = editorListQuery(params, ConfigItemType.manual);
     fngetdata(path, record, (answer) => {
       if (!(answer.code >= 0) || size(answer.data) === 0) return;
       stopspin();

@@ -5,11 +5,11 @@ import {
   type CheckLayout,
   CheckList,
   ConfigItemType,
-  type ConfigParams,
   groupedLayout,
   groupsOfData,
   LIST_PATH,
   listRecord,
+  readConfigParams,
   SAVE_PATH,
   SAVE_SPIN_MS,
   savedOk,
@@ -17,7 +17,7 @@ import {
   TEXT_SAVED,
   tickRule,
 } from '@src/records/config';
-import { errortips, exposeCallback, fngetdata, request } from '@src/runtime/common';
+import { errortips, exposeCallback, fngetdata } from '@src/runtime/common';
 import { startspin, stopspin, TempCache } from '@src/runtime/tools';
 import { loadUnits } from '@src/runtime/variant';
 import { useEffect, useRef, useState } from 'preact/hooks';
@@ -25,12 +25,7 @@ import { cacheKey, copyTicks, followChanges, parseCopy } from './CarOptionsConfi
 
 loadUnits('Common', 'Tools');
 
-const params: ConfigParams = {
-  businessId: request('businessId'),
-  userId: request('userId'),
-  modelId: request('modelId'),
-  businessType: request('businessType'),
-};
+const params = readConfigParams();
 const cachedatainfo = cacheKey(params.businessId, params.userId, params.modelId, params.businessType);
 const LOAD_SPIN_MS = 3000;
 

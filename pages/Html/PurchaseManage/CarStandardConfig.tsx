@@ -1,29 +1,24 @@
 import { mountPage } from '@src/kit/mount';
 import {
   ConfigItemType,
-  type ConfigParams,
   ConfigRows,
   groupsOfData,
   isModification,
   itemsOf,
   LIST_PATH,
   listRecord,
+  readConfigParams,
 } from '@src/records/config';
 import '@src/records/config/config.css';
 import { orEmpty } from '@src/records/empty';
-import { fngetdata, request } from '@src/runtime/common';
+import { fngetdata } from '@src/runtime/common';
 import { startspin, stopspin } from '@src/runtime/tools';
 import { loadUnits } from '@src/runtime/variant';
 import { useEffect, useState } from 'preact/hooks';
 
 loadUnits('Common', 'Tools');
 
-const params: ConfigParams = {
-  businessId: request('businessId'),
-  userId: request('userId'),
-  modelId: request('modelId'),
-  businessType: request('businessType'),
-};
+const params = readConfigParams();
 const LOAD_SPIN_MS = 3000;
 
 function CarStandardConfig() {

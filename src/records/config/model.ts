@@ -1,6 +1,5 @@
 /** The check-list editors' rules: rows, ticks, the restore, the hand-back and the requests. */
-import type { Param } from '@src/runtime/address';
-import { safeDecode } from '@src/runtime/address';
+import { type Param, request, safeDecode } from '@src/runtime/address';
 import { asRead, INVALID, type Invalid, type RequestRecord, text } from '@src/runtime/request-record';
 import { commands, isPlainId } from '@src/runtime/shell';
 import { type CarConfigItem, type CarConfigItemType, isModification, isTicked, itemsOf } from './items';
@@ -164,6 +163,16 @@ export interface ConfigParams {
   businessType: Param;
 }
 
+/** The four parameters as the page address carries them. */
+export function readConfigParams(): ConfigParams {
+  return {
+    businessId: request('businessId'),
+    userId: request('userId'),
+    modelId: request('modelId'),
+    businessType: request('businessType'),
+  };
+}
+
 /** A car's or work order's list of one kind. */
 export function listRecord(p: ConfigParams, configItemType: number): RequestRecord {
   return {
@@ -192,6 +201,16 @@ export function listByModelRecord(p: ConfigParams, configItemType: number): Requ
     clientIP: '',
     endDeviceNumber: '',
   };
+}
+
+/** The list of one kind an editor starts from: the record's own in edit mode, else the model's. */
+export function editorListQuery(
+  p: ConfigParams,
+  configItemType: number,
+): { path: string; record: RequestRecord } {
+  return isEditMode(p.businessId)
+    ? { path: LIST_PATH, record: listRecord(p, configItemType) }
+    : { path: LIST_BY_MODEL_PATH, record: listByModelRecord(p, configItemType) };
 }
 
 type SavedItem = { carConfigItemID: unknown; isChecked: unknown };
