@@ -1,6 +1,6 @@
 import type { HistoryEntry } from '@src/records/history';
 import { codeInt, codeKey, codeTable, isCode } from '@src/records/status';
-import type { Param } from '@src/runtime/address';
+import { type Param, request } from '@src/runtime/address';
 import { PhotoSet } from '@src/runtime/photo';
 import { type RequestRecord, text } from '@src/runtime/request-record';
 import { pageAddress } from '@src/runtime/shell';
@@ -83,6 +83,18 @@ export interface MakerUser {
   regionId: Param;
   subId: Param;
   userId: Param;
+}
+
+/** The maker user from the page address; the pages name the user id's parameter differently. */
+export function readMakerUser(userId: Param): MakerUser {
+  return {
+    userName: request('userName'),
+    businessCategory: request('businessCategory'),
+    groupId: request('groupId'),
+    regionId: request('regionId'),
+    subId: request('subId'),
+    userId,
+  };
 }
 
 const MAKER_INSURANCE = 'Monta/Html/CarInsuranceManage/index';

@@ -11,39 +11,30 @@ import { request } from '@src/runtime/address';
 import { formatDateYYMM, RMBConversion } from '@src/runtime/format';
 import { mobileUrl } from '@src/runtime/photo';
 import { fngetdata } from '@src/runtime/server';
-import { commands, goUrl, openPage, sendCommand } from '@src/runtime/shell';
+import { commands, sendCommand } from '@src/runtime/shell';
 import { MAKER_WEB_HOST } from '@src/settings';
 import { useEffect, useState } from 'preact/hooks';
 import {
   asseStatusToText,
   checkTotext,
-  DETECT_PAGE,
   hasAmount,
   hasCarMatch,
-  INFO_PAGE,
   intentionTotext,
   isDeal,
-  type MakerUser,
   makerLinks,
   matchCount,
+  readMakerUser,
   TASK_PATH,
   type TaskDetail,
   taskPhotos,
   taskRequest,
 } from './PurchaseEvaluationWorkOrderMingxi.model';
-import { isRecord, Line, LinkRow } from './PurchaseEvaluationWorkOrderMingxi.parts';
+import { isRecord, Line, LinkRow, RecordLinkRows } from './PurchaseEvaluationWorkOrderMingxi.parts';
 
 loadUnits('Common');
 
 const fldId = request('fldId');
-const user: MakerUser = {
-  userName: request('userName'),
-  businessCategory: request('businessCategory'),
-  groupId: request('groupId'),
-  regionId: request('regionId'),
-  subId: request('subId'),
-  userId: request('userId'),
-};
+const user = readMakerUser(request('userId'));
 
 function CarBlock({ t }: { t: TaskDetail }) {
   return (
@@ -111,16 +102,7 @@ function PurchaseEvaluationWorkOrderMingxi() {
         />
       </div>
       <div class="rows">
-        <LinkRow
-          label="车辆信息及配置"
-          onOpen={armed ? () => openPage(INFO_PAGE, [['taskid', fldId]]) : undefined}
-        />
-        <LinkRow
-          label="评估检测详情"
-          onOpen={armed ? () => openPage(DETECT_PAGE, [['taskId', fldId]]) : undefined}
-        />
-        <LinkRow label="保险查询" onOpen={links ? () => goUrl(links.insurance) : undefined} />
-        <LinkRow label="维保信息查询" onOpen={links ? () => goUrl(links.maintenance) : undefined} />
+        <RecordLinkRows fldId={fldId} armed={armed} links={links} />
         <LinkRow
           label="销售匹配"
           right={armed ? matchCount(t.carMatchNum) : ''}

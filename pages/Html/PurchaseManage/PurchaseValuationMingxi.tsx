@@ -9,17 +9,10 @@ import { Toned } from '@src/records/timeline';
 import { request } from '@src/runtime/address';
 import { mobileUrl } from '@src/runtime/photo';
 import { fngetdata } from '@src/runtime/server';
-import { goUrl, openPage } from '@src/runtime/shell';
 import { MAKER_WEB_HOST } from '@src/settings';
 import { useEffect, useState } from 'preact/hooks';
-import {
-  DETECT_PAGE,
-  INFO_PAGE,
-  type MakerUser,
-  makerLinks,
-  type TaskDetail,
-} from './PurchaseEvaluationWorkOrderMingxi.model';
-import { isRecord, Line, LinkRow } from './PurchaseEvaluationWorkOrderMingxi.parts';
+import { makerLinks, readMakerUser, type TaskDetail } from './PurchaseEvaluationWorkOrderMingxi.model';
+import { isRecord, Line, RecordLinkRows } from './PurchaseEvaluationWorkOrderMingxi.parts';
 import {
   HISTORY_PATH,
   historyRequest,
@@ -37,14 +30,7 @@ loadUnits('Common');
 
 const fldId = request('fldId');
 const userid = request('userid');
-const user: MakerUser = {
-  userName: request('userName'),
-  businessCategory: request('businessCategory'),
-  groupId: request('groupId'),
-  regionId: request('regionId'),
-  subId: request('subId'),
-  userId: userid,
-};
+const user = readMakerUser(userid);
 
 function CarBlock({ v }: { v: PurchaseValuation }) {
   const registered = isCode(v.carTypeFirst, 0);
@@ -138,16 +124,7 @@ function PurchaseValuationMingxi() {
         </>
       ) : null}
       <div class="rows">
-        <LinkRow
-          label="车辆信息及配置"
-          onOpen={armed ? () => openPage(INFO_PAGE, [['taskid', fldId]]) : undefined}
-        />
-        <LinkRow
-          label="评估检测详情"
-          onOpen={armed ? () => openPage(DETECT_PAGE, [['taskId', fldId]]) : undefined}
-        />
-        <LinkRow label="保险查询" onOpen={links ? () => goUrl(links.insurance) : undefined} />
-        <LinkRow label="维保信息查询" onOpen={links ? () => goUrl(links.maintenance) : undefined} />
+        <RecordLinkRows fldId={fldId} armed={armed} links={links} />
       </div>
       <div id="html">{history.length > 0 && <HistoryTimeline rows={history} />}</div>
       <div class="bottom-strip" />
