@@ -4,6 +4,7 @@
  */
 
 import { orDash, orEmpty } from '@src/records/empty';
+import { ENVELOPE_PLACEHOLDERS } from '@src/records/envelope';
 import { type Param, request } from '@src/runtime/address';
 import { formatDateCommon, formatDateYYMM, rmbConversion } from '@src/runtime/format';
 import { mobileUrl, PhotoSet, slots } from '@src/runtime/photo';
@@ -68,12 +69,7 @@ export function hubRequest(build: Build, carId: Param): RequestRecord {
   return {
     fldCarID: text(carId),
     carReorganizeID: 0,
-    sessionId: '',
-    requestSource: '',
-    loginUserID: '',
-    clientIP: '',
-    endDeviceNumber: '',
-    cityName: '',
+    ...ENVELOPE_PLACEHOLDERS,
   };
 }
 

@@ -2,6 +2,7 @@ import { loadUnits } from '@src/runtime/variant';
 import './CustomerMapMobile.css';
 import { mountPage } from '@src/kit/mount';
 import { orDash } from '@src/records/empty';
+import { ENVELOPE_PLACEHOLDERS } from '@src/records/envelope';
 import { fngetdata, goPage, isPlainId, request, text } from '@src/runtime/common';
 import { useEffect, useState } from 'preact/hooks';
 import type { MatchedBuyer } from './CustomerMapMobile.model';
@@ -46,12 +47,7 @@ function CustomerMapMobile() {
       {
         fldId: text(carId),
         mapType: text(mapType),
-        sessionId: '',
-        requestSource: '',
-        loginUserID: '',
-        clientIP: '',
-        endDeviceNumber: '',
-        cityName: '',
+        ...ENVELOPE_PLACEHOLDERS,
       },
       (answer) => {
         if (answer.code >= 0 && Array.isArray(answer.data))

@@ -1,3 +1,4 @@
+import { ENVELOPE_PLACEHOLDERS } from '@src/records/envelope';
 import type { HistoryEntry } from '@src/records/history';
 import { codeInt, codeKey, codeTable, isCode } from '@src/records/status';
 import { type Param, request } from '@src/runtime/address';
@@ -38,12 +39,7 @@ export const TASK_PATH = 'api/TaskV1/GetTaskDetailByTaskId';
 export function taskRequest(fldId: Param): RequestRecord {
   return {
     taskId: text(fldId),
-    sessionId: '',
-    requestSource: '',
-    loginUserID: '',
-    clientIP: '',
-    endDeviceNumber: '',
-    cityName: '',
+    ...ENVELOPE_PLACEHOLDERS,
   };
 }
 
