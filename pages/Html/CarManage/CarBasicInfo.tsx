@@ -1,5 +1,6 @@
 import './CarBasicInfo.css';
 import { mountPage } from '@src/kit/mount';
+import { isRecord } from '@src/records/guards';
 import { type Row, Rows } from '@src/records/rows';
 import { asRead, errortips, fngetdata, request, text } from '@src/runtime/common';
 import { loadUnits } from '@src/runtime/variant';
@@ -18,8 +19,6 @@ loadUnits('Common');
 const carId = request('fldcarid');
 const view = viewOf(request('type'));
 const userId = request('userid');
-
-const isRecord = <T,>(v: unknown): v is T => v !== null && typeof v === 'object' && !Array.isArray(v);
 
 interface Drawn {
   carbasic: Row[][];

@@ -1,6 +1,7 @@
 import { mountPage } from '@src/kit/mount';
 import { type CostExpendApply, CostRows } from '@src/records/cost';
-import { fngetdata, request, size, text } from '@src/runtime/common';
+import { isFilledRecord } from '@src/records/guards';
+import { fngetdata, request, text } from '@src/runtime/common';
 import { loadUnits } from '@src/runtime/variant';
 import { useEffect, useState } from 'preact/hooks';
 
@@ -16,8 +17,7 @@ function CarCostDetails() {
     fngetdata<CostExpendApply>(COST_ENDPOINT, { fldCarId: text(carId) }, (answer) => {
       const data = answer.data;
       // A record without members is no cost application yet: keep the placeholders.
-      if (answer.code >= 0 && data && typeof data === 'object' && !Array.isArray(data) && size(data) > 0)
-        setRecord(data);
+      if (answer.code >= 0 && isFilledRecord<CostExpendApply>(data)) setRecord(data);
     });
   }, []);
   return <CostRows record={record} />;

@@ -2,7 +2,8 @@ import { loadUnits } from '@src/runtime/variant';
 import './CarImgList.css';
 import placeholder from '@assets/images/updateimg.png';
 import { mountPage } from '@src/kit/mount';
-import { fngetdata, mobileUrl, num, openPhotoBrowser, request, size } from '@src/runtime/common';
+import { isFilledRecord } from '@src/records/guards';
+import { fngetdata, mobileUrl, num, openPhotoBrowser, request } from '@src/runtime/common';
 import { useEffect, useState } from 'preact/hooks';
 import { CAPTIONS, fullSizeList, slotNames, type WorkOrderPics } from './CarImgList.model';
 
@@ -28,8 +29,7 @@ function CarImgList() {
   useEffect(() => {
     fngetdata<WorkOrderPics>('api/Task/GetWorkOrderPicByTaskId', { taskID: num(taskId) }, (answer) => {
       const data = answer.data;
-      if (answer.code >= 0 && data && typeof data === 'object' && !Array.isArray(data) && size(data) > 0)
-        setNames(slotNames(data));
+      if (answer.code >= 0 && isFilledRecord<WorkOrderPics>(data)) setNames(slotNames(data));
     });
   }, []);
   const full = names ? fullSizeList(names) : null;

@@ -1,6 +1,7 @@
 import './CarInfoDetails.css';
 import { Carousel } from '@src/kit/Carousel';
 import { mountPage } from '@src/kit/mount';
+import { isRecord } from '@src/records/guards';
 import { dashZero, plain, type Row, Rows } from '@src/records/rows';
 import { asRead, fngetdata, goUrl, request } from '@src/runtime/common';
 import { loadUnits } from '@src/runtime/variant';
@@ -78,7 +79,7 @@ function CarInfoDetails() {
       { carID: asRead(carId), sessionId: '' },
       (answer) => {
         const d = answer.data;
-        if (answer.code >= 0 && d !== null && typeof d === 'object' && !Array.isArray(d)) setCar(d);
+        if (answer.code >= 0 && isRecord<CarDetailApp>(d)) setCar(d);
       },
     );
   }, []);

@@ -1,7 +1,8 @@
 import { mountPage } from '@src/kit/mount';
 import { orEmpty } from '@src/records/empty';
+import { isFilledRecord } from '@src/records/guards';
 import { Timeline, TimelineEntry } from '@src/records/timeline';
-import { fngetdata, num, request, size } from '@src/runtime/common';
+import { fngetdata, num, request } from '@src/runtime/common';
 import { loadUnits } from '@src/runtime/variant';
 import { useEffect, useState } from 'preact/hooks';
 import { type MoveCarDetail, moveLines } from './CarMoveLibrary.model';
@@ -15,8 +16,7 @@ function CarMoveLibrary() {
   useEffect(() => {
     fngetdata<MoveCarDetail>('api/Stock/GetMoveCarDetail', { id: num(moveId) }, (answer) => {
       const data = answer.data;
-      if (answer.code >= 0 && data && typeof data === 'object' && !Array.isArray(data) && size(data) > 0)
-        setMove(data);
+      if (answer.code >= 0 && isFilledRecord<MoveCarDetail>(data)) setMove(data);
     });
   }, []);
   return (

@@ -3,6 +3,7 @@ import './CarSalesPriceMingxi.css';
 import { Carousel } from '@src/kit/Carousel';
 import { mountPage } from '@src/kit/mount';
 import { isBlank, orDash, orEmpty } from '@src/records/empty';
+import { isFilledRecord } from '@src/records/guards';
 import { Toned } from '@src/records/timeline';
 import {
   fngetdata,
@@ -13,7 +14,6 @@ import {
   PhotoSet,
   RMBConversion,
   request,
-  size,
   slots,
 } from '@src/runtime/common';
 import { useEffect, useMemo, useState } from 'preact/hooks';
@@ -97,8 +97,7 @@ function CarSalesPriceMingxi() {
       { fldCarId: num(carId) },
       (answer) => {
         const data = answer.data;
-        if (answer.code >= 0 && data && typeof data === 'object' && !Array.isArray(data) && size(data) > 0)
-          setInfo(data);
+        if (answer.code >= 0 && isFilledRecord<SalePriceCarInfo>(data)) setInfo(data);
       },
     );
   }, []);

@@ -1,5 +1,6 @@
 import type { CarConfigItemListData } from '@src/records/config/items';
 import { type CheckRow, idAsInteger, type TickChange } from '@src/records/config/model';
+import { isRecord } from '@src/records/guards';
 import type { Param } from '@src/runtime/address';
 
 /** Working-copy key: the four parameters exactly as in the address, "0" for an absent one. */
@@ -7,15 +8,12 @@ export function cacheKey(businessId: Param, userId: Param, modelId: Param, busin
   return `caroptionsconfig${[businessId, userId, modelId, businessType].map((v) => (v === 0 ? '0' : v)).join('')}`;
 }
 
-const isObject = (v: unknown): v is Record<string, unknown> =>
-  v !== null && typeof v === 'object' && !Array.isArray(v);
-
 /** A stored working copy; null when nothing usable is stored. */
 export function parseCopy(stored: string | null): CarConfigItemListData | null {
   if (stored === null || stored === '') return null;
   try {
     const v: unknown = JSON.parse(stored);
-    return isObject(v) ? (v as CarConfigItemListData) : null;
+    return isRecord(v) ? (v as CarConfigItemListData) : null;
   } catch {
     return null;
   }
@@ -25,8 +23,8 @@ function* copyItems(copy: CarConfigItemListData): Generator<Record<string, unkno
   const groups = copy.carConfigItemTypeList;
   if (!Array.isArray(groups)) return;
   for (const g of groups) {
-    if (!isObject(g) || !Array.isArray(g.carConfigItemList)) continue;
-    for (const item of g.carConfigItemList) if (isObject(item)) yield item;
+    if (!isRecord(g) || !Array.isArray(g.carConfigItemList)) continue;
+    for (const item of g.carConfigItemList) if (isRecord(item)) yield item;
   }
 }
 

@@ -1,3 +1,4 @@
+import { isFilledRecord } from '@src/records/guards';
 import { loadUnits } from '@src/runtime/variant';
 import './PurchaseCarInfoAndConfigInfo.css';
 import { mountPage } from '@src/kit/mount';
@@ -16,7 +17,6 @@ import {
   type TaskBaseInfo,
   type TaskInfoAndConfig,
 } from './PurchaseCarInfoAndConfigInfo.model';
-import { isRecord } from './PurchaseEvaluationWorkOrderMingxi.parts';
 
 loadUnits('Common');
 
@@ -44,8 +44,8 @@ function PurchaseCarInfoAndConfigInfo() {
     fngetdata<TaskInfoAndConfig>(INFO_PATH, infoRequest(taskid, userId), (answer) => {
       // The server's own words say more than the general toast.
       if (answer.code === SERVER_ERROR && answer.message) errortips(answer.message);
-      if (!(answer.code >= 0) || !isRecord<TaskInfoAndConfig>(answer.data)) return;
-      if (isRecord<TaskBaseInfo>(answer.data.baseInfo)) setBase(answer.data.baseInfo);
+      if (!(answer.code >= 0) || !isFilledRecord<TaskInfoAndConfig>(answer.data)) return;
+      if (isFilledRecord<TaskBaseInfo>(answer.data.baseInfo)) setBase(answer.data.baseInfo);
       setGroups(answer.data.carConfigItemTypeList);
     });
   }, []);

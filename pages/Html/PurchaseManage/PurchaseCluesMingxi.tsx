@@ -1,5 +1,6 @@
 import { mountPage } from '@src/kit/mount';
 import { orDash } from '@src/records/empty';
+import { isFilledRecord } from '@src/records/guards';
 import { type HistoryEntry, HistoryTimeline, historyRows } from '@src/records/history';
 import { DataRows, FollowUpLog, type FollowUpLogEntry, LeadHeader, logRows } from '@src/records/lead';
 import { isSuccessStatus, newStatustotext, sourcefromtotext } from '@src/records/status';
@@ -8,7 +9,6 @@ import { fngetdata, type ResponseEnvelope } from '@src/runtime/server';
 import { loadUnits } from '@src/runtime/variant';
 import { useEffect, useState } from 'preact/hooks';
 import { LEAD_PATH, LOG_PATH, leadRequest, logRequest, type PurchaseLead } from './PurchaseCluesMingxi.model';
-import { isRecord } from './PurchaseEvaluationWorkOrderMingxi.parts';
 
 loadUnits('Common');
 
@@ -25,7 +25,7 @@ function PurchaseCluesMingxi() {
 
   useEffect(() => {
     fngetdata<PurchaseLead>(LEAD_PATH, leadRequest(pid, userId), (answer: ResponseEnvelope<PurchaseLead>) => {
-      if (!(answer.code >= 0) || !isRecord<PurchaseLead>(answer.data)) return;
+      if (!(answer.code >= 0) || !isFilledRecord<PurchaseLead>(answer.data)) return;
       setLead(answer.data);
       setHistory(historyRows(answer.data));
     });

@@ -69,7 +69,3 @@ export function Line({
     </p>
   );
 }
-
-/** A record answer worth drawing: an object with members (the runtime counts `{}` as empty too). */
-export const isRecord = <T,>(v: unknown): v is T =>
-  v !== null && typeof v === 'object' && !Array.isArray(v) && Object.keys(v).length > 0;

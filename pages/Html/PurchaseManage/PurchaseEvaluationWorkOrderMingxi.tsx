@@ -1,3 +1,4 @@
+import { isFilledRecord } from '@src/records/guards';
 import { loadUnits } from '@src/runtime/variant';
 import './PurchaseEvaluationWorkOrderMingxi.css';
 import { Carousel } from '@src/kit/Carousel';
@@ -29,7 +30,7 @@ import {
   taskPhotos,
   taskRequest,
 } from './PurchaseEvaluationWorkOrderMingxi.model';
-import { isRecord, Line, LinkRow, RecordLinkRows } from './PurchaseEvaluationWorkOrderMingxi.parts';
+import { Line, LinkRow, RecordLinkRows } from './PurchaseEvaluationWorkOrderMingxi.parts';
 
 loadUnits('Common');
 
@@ -72,7 +73,7 @@ function PurchaseEvaluationWorkOrderMingxi() {
 
   useEffect(() => {
     fngetdata<TaskDetail>(TASK_PATH, taskRequest(fldId), (answer) => {
-      if (!(answer.code >= 0) || !isRecord<TaskDetail>(answer.data)) return;
+      if (!(answer.code >= 0) || !isFilledRecord<TaskDetail>(answer.data)) return;
       const t = answer.data;
       setTask(t);
       setPhotos(taskPhotos(t).map(mobileUrl));

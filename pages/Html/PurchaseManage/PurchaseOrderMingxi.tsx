@@ -1,3 +1,4 @@
+import { isFilledRecord } from '@src/records/guards';
 import { loadUnits } from '@src/runtime/variant';
 import './PurchaseEvaluationWorkOrderMingxi.css';
 import './PurchaseOrderMingxi.css';
@@ -12,7 +13,7 @@ import { mobileUrl } from '@src/runtime/photo';
 import { fngetdata } from '@src/runtime/server';
 import { commands, openPage, sendCommand } from '@src/runtime/shell';
 import { useEffect, useState } from 'preact/hooks';
-import { isRecord, Line, LinkRow } from './PurchaseEvaluationWorkOrderMingxi.parts';
+import { Line, LinkRow } from './PurchaseEvaluationWorkOrderMingxi.parts';
 import {
   applicationStatusToText,
   hasSubsidy,
@@ -39,7 +40,7 @@ function PurchaseOrderMingxi() {
 
   useEffect(() => {
     fngetdata<PurchaseOrder>(ORDER_PATH, orderRequest(carId), (answer) => {
-      if (!(answer.code >= 0) || !isRecord<PurchaseOrder>(answer.data)) return;
+      if (!(answer.code >= 0) || !isFilledRecord<PurchaseOrder>(answer.data)) return;
       setOrder(answer.data);
       setPhotos(orderPhotos(answer.data).map(mobileUrl));
     });

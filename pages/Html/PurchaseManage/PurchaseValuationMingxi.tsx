@@ -1,3 +1,4 @@
+import { isFilledRecord } from '@src/records/guards';
 import { loadUnits } from '@src/runtime/variant';
 import './PurchaseEvaluationWorkOrderMingxi.css';
 import { Carousel } from '@src/kit/Carousel';
@@ -12,7 +13,7 @@ import { fngetdata } from '@src/runtime/server';
 import { MAKER_WEB_HOST } from '@src/settings';
 import { useEffect, useState } from 'preact/hooks';
 import { makerLinks, readMakerUser, type TaskDetail } from './PurchaseEvaluationWorkOrderMingxi.model';
-import { isRecord, Line, RecordLinkRows } from './PurchaseEvaluationWorkOrderMingxi.parts';
+import { Line, RecordLinkRows } from './PurchaseEvaluationWorkOrderMingxi.parts';
 import {
   HISTORY_PATH,
   historyRequest,
@@ -98,14 +99,14 @@ function PurchaseValuationMingxi() {
 
   useEffect(() => {
     fngetdata<PurchaseValuation>(VALUATION_PATH, valuationRequest(fldId, userid), (answer) => {
-      if (!(answer.code >= 0) || !isRecord<PurchaseValuation>(answer.data)) return;
+      if (!(answer.code >= 0) || !isFilledRecord<PurchaseValuation>(answer.data)) return;
       const v = answer.data;
       setRecord(v);
       setPhotos(valuationPhotos(v).map(mobileUrl));
       // The history is asked for once the record stands on the screen.
       setTimeout(() =>
         fngetdata<TaskDetail>(HISTORY_PATH, historyRequest(fldId), (second) => {
-          if (!(second.code >= 0) || !isRecord<TaskDetail>(second.data)) return;
+          if (!(second.code >= 0) || !isFilledRecord<TaskDetail>(second.data)) return;
           setHistory(historyRows(second.data) ?? []);
         }),
       );

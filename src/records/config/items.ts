@@ -1,4 +1,5 @@
 /** Configuration groups and items as the server sends them, and how the views read them. */
+import { isRecord } from '../guards';
 
 /** The modification group. */
 export const MODIFICATION_GROUP = 18;
@@ -27,9 +28,6 @@ export interface CarConfigItemListData {
   [key: string]: unknown;
 }
 
-const isObject = (v: unknown): v is Record<string, unknown> =>
-  v !== null && typeof v === 'object' && !Array.isArray(v);
-
 /** Loose tick: 1 and "1" both count. */
 export const isTicked = (v: unknown): boolean => v === 1 || v === '1';
 
@@ -43,16 +41,16 @@ export const isModification = (g: CarConfigItemType): boolean =>
 export function readGroups(list: unknown): CarConfigItemType[] | null {
   if (!Array.isArray(list)) return null;
   return list
-    .filter((g): g is CarConfigItemType => isObject(g) && Array.isArray(g.carConfigItemList))
+    .filter((g): g is CarConfigItemType => isRecord(g) && Array.isArray(g.carConfigItemList))
     .map((g) => ({
       ...g,
-      carConfigItemList: (g.carConfigItemList ?? []).filter(isObject) as CarConfigItem[],
+      carConfigItemList: (g.carConfigItemList ?? []).filter(isRecord) as CarConfigItem[],
     }));
 }
 
 /** The group list of a list answer's `data`; null when it carries none. */
 export function groupsOfData(data: unknown): CarConfigItemType[] | null {
-  return isObject(data) ? readGroups(data.carConfigItemTypeList) : null;
+  return isRecord(data) ? readGroups(data.carConfigItemTypeList) : null;
 }
 
 export const itemsOf = (g: CarConfigItemType): CarConfigItem[] => g.carConfigItemList ?? [];

@@ -2,6 +2,8 @@
  * The 13 body regions of the car drawing and the region records of the two diagram sections.
  * Positions are the top-left corners of the markers in drawing units (730 by 835).
  */
+import { isRecord } from '../guards';
+
 export const CAR_DIAGRAM_WIDTH = 730;
 export const CAR_DIAGRAM_HEIGHT = 835;
 
@@ -64,7 +66,7 @@ export function parseLocations(text: unknown): DefectLocation[] {
   try {
     const list: unknown = JSON.parse(text);
     if (!Array.isArray(list)) return [];
-    return list.filter((r): r is DefectLocation => r !== null && typeof r === 'object' && !Array.isArray(r));
+    return list.filter((r) => isRecord<DefectLocation>(r));
   } catch {
     return [];
   }

@@ -1,22 +1,21 @@
 import type { RankingRow } from '@src/kit/charts';
 import type { ResponseEnvelope } from '@src/runtime/server';
+import { isRecord } from '../guards';
 
 /** A name and value pair of a pie, in drawing order. */
 export type PiePair = readonly [name: string, value: number];
 
 type Row = Record<string, unknown>;
 
-const isRecord = (v: unknown): v is Row => v !== null && typeof v === 'object' && !Array.isArray(v);
-
 /** The answer's record when it succeeded and carries one. */
 export function recordOf(answer: ResponseEnvelope<unknown>): Row | undefined {
-  return answer.code >= 0 && isRecord(answer.data) ? answer.data : undefined;
+  return answer.code >= 0 && isRecord<Row>(answer.data) ? answer.data : undefined;
 }
 
 /** The answer's list when it succeeded and carries one (maybe empty). */
 export function listOf(answer: ResponseEnvelope<unknown>): Row[] | undefined {
   if (!(answer.code >= 0) || !Array.isArray(answer.data)) return undefined;
-  return answer.data.map((r) => (isRecord(r) ? r : {}));
+  return answer.data.map((r) => (isRecord<Row>(r) ? r : {}));
 }
 
 /** A count as a number: missing, empty or unreadable counts 0. */

@@ -1,4 +1,5 @@
 import { isBlank, orDash, orEmpty } from '@src/records/empty';
+import { isRecord as isPlainRecord } from '@src/records/guards';
 import { damagedRegions as regionsOf } from '@src/records/inspection/regions';
 import type { DetectGrade } from '@src/records/inspectionReport/grade';
 import { type Status, statusOf } from '@src/records/inspectionReport/icons';
@@ -234,6 +235,5 @@ export function sectionCounts(d: CarDetectDetail, s: ListSection): SectionCounts
 
 /** Answers worth drawing: a success code with a record. */
 export function isRecord<T>(answer: { code: number; data?: unknown }): answer is { code: number; data: T } {
-  const d = answer.data;
-  return answer.code >= 0 && d !== null && typeof d === 'object' && !Array.isArray(d);
+  return answer.code >= 0 && isPlainRecord(answer.data);
 }

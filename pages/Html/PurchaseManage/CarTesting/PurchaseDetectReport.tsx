@@ -1,6 +1,7 @@
 import { loadUnits } from '@src/runtime/variant';
 import './PurchaseDetectReport.css';
 import { mountPage } from '@src/kit/mount';
+import { isRecord } from '@src/records/guards';
 import { GradeDialog, GradeLink } from '@src/records/inspectionReport/GradeDialog';
 import { gradeField } from '@src/records/inspectionReport/grade';
 import { asRead, fngetdata, request } from '@src/runtime/common';
@@ -23,7 +24,7 @@ function PurchaseDetectReport() {
       { taskId: asRead(taskId), carDetectType: asRead(carDetectType) },
       (answer) => {
         const d = answer.data;
-        if (answer.code >= 0 && d && typeof d === 'object' && !Array.isArray(d)) setRating(d);
+        if (answer.code >= 0 && isRecord<CarDetectRating>(d)) setRating(d);
       },
     );
   }, []);
