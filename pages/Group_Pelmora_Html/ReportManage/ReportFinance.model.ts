@@ -1,4 +1,4 @@
-import { NO_LINES, type TipCard } from '@src/records/report/formula';
+import { tipsByMark } from '@src/records/report/formula';
 import type { TileRowSpec } from '@src/records/report/tiles';
 
 export const FINANCE_ENDPOINT = 'api/ReportFormIndex/CaiWuShuZhiReportFrom';
@@ -66,7 +66,4 @@ const TIPS: Record<number, string> = {
   8: '平均批售单车毛利 = 批售车辆总毛利/批售台次',
 };
 
-export function financeTips(mark: number): TipCard {
-  const line = TIPS[mark];
-  return line ? { lines: [line] } : NO_LINES;
-}
+export const financeTips = tipsByMark(TIPS);

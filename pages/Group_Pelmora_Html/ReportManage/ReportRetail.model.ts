@@ -1,5 +1,5 @@
 import type { TableColumn } from '@src/records/report/answers';
-import { NO_LINES, type TipCard } from '@src/records/report/formula';
+import { tipsByMark } from '@src/records/report/formula';
 
 const R = 'api/ReportFormIndex/';
 export const RETAIL_ENDPOINTS = {
@@ -67,7 +67,4 @@ const RETAIL_TIPS: Record<number, string> = {
   4: '延保渗透率 = 零售销售订单（延保的订单）数/零售销售订单总数',
 };
 
-export function retailTips(mark: number): TipCard {
-  const line = RETAIL_TIPS[mark];
-  return line ? { lines: [line] } : NO_LINES;
-}
+export const retailTips = tipsByMark(RETAIL_TIPS);

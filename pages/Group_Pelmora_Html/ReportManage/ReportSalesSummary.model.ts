@@ -1,4 +1,4 @@
-import { NO_LINES, type TipCard } from '@src/records/report/formula';
+import { tipsByMark } from '@src/records/report/formula';
 
 const R = 'api/ReportFormIndex/';
 export const SALES_SUMMARY_ENDPOINTS = {
@@ -31,7 +31,4 @@ const TIPS: Record<number, string> = {
   2: '延保渗透率 = 批售销售订单（延保的订单）数/批售销售订单总数',
 };
 
-export function salesSummaryTips(mark: number): TipCard {
-  const line = TIPS[mark];
-  return line ? { lines: [line] } : NO_LINES;
-}
+export const salesSummaryTips = tipsByMark(TIPS);

@@ -1,4 +1,4 @@
-import { NO_LINES, type TipCard } from '@src/records/report/formula';
+import { tipsByMark } from '@src/records/report/formula';
 import type { TileRowSpec } from '@src/records/report/tiles';
 
 const R = 'api/ReportFormIndex/';
@@ -75,10 +75,7 @@ const TIPS: Record<number, readonly string[]> = {
   ],
 };
 
-export function stockTips(mark: number): TipCard {
-  const lines = TIPS[mark];
-  return lines ? { lines } : NO_LINES;
-}
+export const stockTips = tipsByMark(TIPS);
 
 /** Stock figures, ready to show. */
 export type StockFigures = Partial<Record<string, number | string | null>>;

@@ -1,4 +1,4 @@
-import { NO_LINES, type TipCard } from '@src/records/report/formula';
+import { tipsByMark } from '@src/records/report/formula';
 
 const R = 'api/ReportFormIndex/';
 /** In sending order; the circulation-channel answer stops the spinner. */
@@ -69,7 +69,4 @@ const TIPS: Record<number, string> = {
   11: '总拍卖场次：查询时间周期内的官网发拍场次数',
 };
 
-export function wholesaleTips(mark: number): TipCard {
-  const line = TIPS[mark];
-  return line ? { lines: [line] } : NO_LINES;
-}
+export const wholesaleTips = tipsByMark(TIPS);

@@ -19,6 +19,15 @@ export type TipTable = (mark: number) => TipCard;
 
 export const NO_LINES: TipCard = { lines: [] };
 
+/** A page's formula cards from its lines by mark (one line or several); other marks show none. */
+export function tipsByMark(table: Readonly<Record<number, string | readonly string[]>>): TipTable {
+  return (mark) => {
+    const lines = table[mark];
+    if (!lines) return NO_LINES;
+    return { lines: typeof lines === 'string' ? [lines] : lines };
+  };
+}
+
 export interface OpenTip {
   title: string;
   card: TipCard;
