@@ -1,5 +1,5 @@
 import { mountPage } from '@src/kit/mount';
-import { GaugeReport, RankingSection, useRanking } from '@src/records/report/GaugePage';
+import { RankedGaugeReport } from '@src/records/report/GaugePage';
 import { request } from '@src/runtime/common';
 import { loadUnits } from '@src/runtime/variant';
 import {
@@ -16,25 +16,22 @@ const regionID = request('regionid');
 const subID = request('subid');
 
 function ReportEvaluation() {
-  const [rows, onRanking] = useRanking('userName', APPRAISER_COLUMNS, APPRAISER_EMPTY);
   return (
-    <GaugeReport
+    <RankedGaugeReport
       regionID={regionID}
       subID={subID}
       tips={evaluationTips}
-      ratesPath={E.rates}
+      paths={E}
       gauges={EVALUATION_GAUGES}
-      secondPath={E.ranking}
-      onSecond={onRanking}
-    >
-      <RankingSection
-        title="评估师排名"
-        id="pgspm"
-        frozenTitle="姓名"
-        columns={APPRAISER_COLUMNS}
-        rows={rows}
-      />
-    </GaugeReport>
+      ranking={{
+        title: '评估师排名',
+        id: 'pgspm',
+        frozenTitle: '姓名',
+        nameField: 'userName',
+        columns: APPRAISER_COLUMNS,
+        empty: APPRAISER_EMPTY,
+      }}
+    />
   );
 }
 

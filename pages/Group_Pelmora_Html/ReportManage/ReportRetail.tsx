@@ -1,5 +1,5 @@
 import { mountPage } from '@src/kit/mount';
-import { GaugeReport, RankingSection, useRanking } from '@src/records/report/GaugePage';
+import { RankedGaugeReport } from '@src/records/report/GaugePage';
 import { request } from '@src/runtime/common';
 import { loadUnits } from '@src/runtime/variant';
 import { CONSULTANT_COLUMNS, RETAIL_ENDPOINTS as E, RETAIL_GAUGES, retailTips } from './ReportRetail.model';
@@ -10,26 +10,23 @@ const regionID = request('regionid');
 const subID = request('subid');
 
 function ReportRetail() {
-  // a value missing from a consultant's row prints "0"
-  const [rows, onRanking] = useRanking('fldName', CONSULTANT_COLUMNS, '0');
   return (
-    <GaugeReport
+    <RankedGaugeReport
       regionID={regionID}
       subID={subID}
       tips={retailTips}
-      ratesPath={E.rates}
+      paths={E}
       gauges={RETAIL_GAUGES}
-      secondPath={E.ranking}
-      onSecond={onRanking}
-    >
-      <RankingSection
-        title="销售顾问排名"
-        id="xsgwpm"
-        frozenTitle="销售顾问"
-        columns={CONSULTANT_COLUMNS}
-        rows={rows}
-      />
-    </GaugeReport>
+      ranking={{
+        title: '销售顾问排名',
+        id: 'xsgwpm',
+        frozenTitle: '销售顾问',
+        nameField: 'fldName',
+        columns: CONSULTANT_COLUMNS,
+        // a value missing from a consultant's row prints "0"
+        empty: '0',
+      }}
+    />
   );
 }
 

@@ -63,6 +63,44 @@ export function useRanking(
   return [rows, onAnswer];
 }
 
+/** The ranking table under the rate cards: where it stands, its columns and how it prints. */
+export interface RankingSpec {
+  title: string;
+  id: string;
+  frozenTitle: string;
+  /** the answer field of the frozen name column */
+  nameField: string;
+  columns: readonly TableColumn[];
+  /** what a value missing from a row prints */
+  empty: string;
+}
+
+/** Rate cards above a ranking fed by the page's second (last) request. */
+export function RankedGaugeReport(props: {
+  regionID: ScopeId;
+  subID: ScopeId;
+  tips: TipTable;
+  paths: { rates: string; ranking: string };
+  gauges: readonly GaugeSpec[];
+  ranking: RankingSpec;
+}) {
+  const r = props.ranking;
+  const [rows, onRanking] = useRanking(r.nameField, r.columns, r.empty);
+  return (
+    <GaugeReport
+      regionID={props.regionID}
+      subID={props.subID}
+      tips={props.tips}
+      ratesPath={props.paths.rates}
+      gauges={props.gauges}
+      secondPath={props.paths.ranking}
+      onSecond={onRanking}
+    >
+      <RankingSection title={r.title} id={r.id} frozenTitle={r.frozenTitle} columns={r.columns} rows={rows} />
+    </GaugeReport>
+  );
+}
+
 export function RankingSection(props: {
   title: string;
   id: string;
