@@ -1,10 +1,10 @@
 import { type RankingRow, RankingTable } from '@src/kit/charts';
 import { ConversionFunnel, type FunnelRow } from '@src/kit/charts/ConversionFunnel';
-import { Pie3D } from '@src/kit/charts/Pie3D';
 import { mountPage } from '@src/kit/mount';
-import { listOf, type PiePair, rankingOf } from '@src/records/report/answers';
-import { clueTips, funnelOf, sourcePie } from '@src/records/report/clues';
+import { listOf, rankingOf } from '@src/records/report/answers';
+import { clueTips, funnelOf } from '@src/records/report/clues';
 import { type Reload, ReportFrame } from '@src/records/report/frame';
+import { useSourcePies } from '@src/records/report/sourcePies';
 import { PLACEHOLDER, Section } from '@src/records/report/widgets';
 import { request } from '@src/runtime/common';
 import { loadUnits } from '@src/runtime/variant';
@@ -40,17 +40,12 @@ const set3 =
   };
 
 function ReportPurchasingClues() {
-  const [pies, setPies] = useState<Slots<PiePair[]>>([null, null, null]);
+  const pies = useSourcePies(PIES);
   const [funnels, setFunnels] = useState<Slots<FunnelRow[]>>([null, null, null]);
   const [tables, setTables] = useState<Slots<RankingRow[]>>([null, null, null]);
 
   const load = ({ send }: Reload) => {
-    for (const [i, p] of PIES.entries()) {
-      send(p.path, (a) => {
-        const pairs = sourcePie(a);
-        if (pairs) setPies(set3(i, pairs));
-      });
-    }
+    pies.load(send);
     for (const [i, f] of FUNNELS.entries()) {
       send(f.path, (a) => {
         const rows = funnelOf(a);
@@ -72,11 +67,7 @@ function ReportPurchasingClues() {
 
   return (
     <ReportFrame regionID={regionID} subID={subID} load={load} tips={tips}>
-      {PIES.map((p, i) => (
-        <Section key={p.id} title={p.title} mark={0}>
-          <Pie3D id={p.id} data={pies[i]} placeholder={PLACEHOLDER} />
-        </Section>
-      ))}
+      {pies.sections}
       {FUNNELS.map((f, i) => (
         <Section key={f.id} title={f.title} mark={1}>
           <ConversionFunnel id={f.id} data={funnels[i]} width={width} placeholder={PLACEHOLDER} />

@@ -1,9 +1,8 @@
 import { ConversionFunnel, type FunnelRow } from '@src/kit/charts/ConversionFunnel';
-import { Pie3D } from '@src/kit/charts/Pie3D';
 import { mountPage } from '@src/kit/mount';
-import type { PiePair } from '@src/records/report/answers';
-import { clueTips, retailFunnelOf, sourcePie } from '@src/records/report/clues';
+import { clueTips, retailFunnelOf } from '@src/records/report/clues';
 import { type Reload, ReportFrame } from '@src/records/report/frame';
+import { useSourcePies } from '@src/records/report/sourcePies';
 import { PLACEHOLDER, Section } from '@src/records/report/widgets';
 import { request } from '@src/runtime/common';
 import { loadUnits } from '@src/runtime/variant';
@@ -29,16 +28,11 @@ const PIES = [
 const FUNNEL_PATH = `${R}LingShouXianShuoFenXiReportFrom`;
 
 function ReportSalesClues() {
-  const [pies, setPies] = useState<(PiePair[] | null)[]>([null, null, null]);
+  const pies = useSourcePies(PIES);
   const [funnel, setFunnel] = useState<FunnelRow[] | null>(null);
 
   const load = ({ send }: Reload) => {
-    for (const [i, p] of PIES.entries()) {
-      send(p.path, (a) => {
-        const pairs = sourcePie(a);
-        if (pairs) setPies((prev) => prev.map((x, j) => (j === i ? pairs : x)));
-      });
-    }
+    pies.load(send);
     send(
       FUNNEL_PATH,
       (a) => {
@@ -51,11 +45,7 @@ function ReportSalesClues() {
 
   return (
     <ReportFrame regionID={regionID} subID={subID} load={load} tips={tips}>
-      {PIES.map((p, i) => (
-        <Section key={p.id} title={p.title} mark={0}>
-          <Pie3D id={p.id} data={pies[i]} placeholder={PLACEHOLDER} />
-        </Section>
-      ))}
+      {pies.sections}
       <Section title="零售线索转化分析" mark={1}>
         <ConversionFunnel id="chart-container" data={funnel} width={width} placeholder={PLACEHOLDER} />
       </Section>
