@@ -2,6 +2,7 @@ import { existsSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import { pathToFileURL } from 'node:url';
 import { test as base, expect, type Page, type Request, type Route } from '@playwright/test';
+import { DEFAULT_SESSION } from '../../workbench/session';
 import { expectedSign } from '../../workbench/sign';
 import { pictureFor } from '../support/png';
 
@@ -11,15 +12,8 @@ const ROOT = resolve(import.meta.dirname, '../..');
 export const DIST = resolve(ROOT, process.env.OUT_DIR ?? 'dist');
 export const FIXTURES = join(ROOT, 'workbench/fixtures');
 
-/** The session values the shell adds to every page it opens. */
-export const SESSION = {
-  sessionid: 'S-7f3a9c',
-  sessionKey: 'K-2b71e0',
-  loginUserID: '3021',
-  clientIP: '10.1.2.3',
-  uuid: 'dev-0001',
-  cityName: '上海',
-};
+/** The session values the shell adds to every page it opens: the workbench's defaults. */
+export const SESSION = DEFAULT_SESSION;
 
 export interface Command {
   /** The text after "tarvex://", percent-escapes of the address parser undone. */
