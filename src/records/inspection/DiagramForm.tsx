@@ -3,19 +3,19 @@ import { mountPage } from '@src/kit/mount';
 import { PullToRefresh } from '@src/kit/PullToRefresh';
 import { PageGroup, Screen } from '@src/kit/screens';
 import { BackArrow, BarButton, TitleBar } from '@src/kit/TitleBar';
-import { kitToast } from '@src/kit/toast';
 import type { RecordValue } from '@src/runtime/request-record';
 import { fngetdata } from '@src/runtime/server';
 import { goBack } from '@src/runtime/shell';
 import { useEffect, useRef, useState } from 'preact/hooks';
 import { CarDiagram } from './carDiagram';
 import type { DetectItemConfig, DetectItemLevel } from './catalogue';
-import { LOAD_PATH, REFRESH_END_MS, SAVE_PATH } from './endpoints';
+import { LOAD_PATH, REFRESH_END_MS } from './endpoints';
 import { type FormAddress, readFormAddress } from './formAddress';
 import type { DiagramFormConfig } from './forms';
-import { isSaved, levelsOf } from './records';
+import { levelsOf } from './records';
 import { clearRegion, type DefectLocation, damagedRegions, markRegion, parseLocations } from './regions';
-import { copyKey, removeCopy, writeCopy } from './workingCopy';
+import { saveItemRecords } from './save';
+import { copyKey, writeCopy } from './workingCopy';
 import './inspection.css';
 
 /** The level sheet opens this long after a tap on a green marker. */
@@ -96,47 +96,30 @@ function DiagramForm({ config, address }: { config: DiagramFormConfig; address: 
 
   const save = () => {
     if (!item.current) return;
-    showIndicator();
-    if (busy.current) {
-      busy.current = false;
-      hideIndicator();
-      return;
-    }
-    busy.current = true;
-    const list = regions.current;
-    const record = {
-      taskId: address.taskId,
-      detectItemConfigID: config.itemId,
-      hasDefect: list.length > 0 ? 1 : 0,
-      defectPic: '',
-      defectPicList: [],
-      defectLocations: '',
-      defectLocationsList: list as unknown as RecordValue,
-      rangeNo: 0,
-      rangeScore: 0,
-      defectType: '',
-      defectRemark: '',
-    };
-    fngetdata(
-      SAVE_PATH,
-      {
-        detectItemRecordList: [record],
-        areaId: config.areaId,
-        taskId: address.taskId,
-        carDetectType: address.carDetectType,
-        createUserID: address.userId,
+    saveItemRecords(
+      busy,
+      () => {
+        const list = regions.current;
+        return [
+          {
+            taskId: address.taskId,
+            detectItemConfigID: config.itemId,
+            hasDefect: list.length > 0 ? 1 : 0,
+            defectPic: '',
+            defectPicList: [],
+            defectLocations: '',
+            defectLocationsList: list as unknown as RecordValue,
+            rangeNo: 0,
+            rangeScore: 0,
+            defectType: '',
+            defectRemark: '',
+          },
+        ];
       },
-      (answer) => {
-        busy.current = false;
-        hideIndicator();
-        if (isSaved(answer)) {
-          removeCopy(key);
-          kitToast('保存成功');
-          goBack();
-        } else if (answer.message) kitToast(answer.message);
-      },
+      config.areaId,
+      address,
+      key,
     );
-    hideIndicatorAfter();
   };
 
   return (

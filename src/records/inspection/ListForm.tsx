@@ -13,7 +13,7 @@ import { goBack } from '@src/runtime/shell';
 import { updateImg } from '@src/runtime/upload';
 import { useEffect, useRef, useState } from 'preact/hooks';
 import type { CatalogueItem, DetectItemConfig, DetectItemLevel } from './catalogue';
-import { LOAD_PATH, REFRESH_END_MS, SAVE_PATH } from './endpoints';
+import { LOAD_PATH, REFRESH_END_MS } from './endpoints';
 import { type FormAddress, readFormAddress } from './formAddress';
 import type { ListFormConfig } from './forms';
 import {
@@ -22,14 +22,14 @@ import {
   checkedLevel,
   confirmed,
   type DetectItemRecord,
-  isSaved,
   levelsOf,
   noDefect,
   parseRecords,
   storedPhotoNames,
   toRecord,
 } from './records';
-import { copyKey, readCopy, removeCopy, writeCopy } from './workingCopy';
+import { saveItemRecords } from './save';
+import { copyKey, readCopy, writeCopy } from './workingCopy';
 import './inspection.css';
 
 export const MAX_PHOTOS = 5;
@@ -89,7 +89,7 @@ function ListForm({ config, address }: { config: ListFormConfig; address: FormAd
   // the model is the authority; the stored copy only mirrors it
   const model = useRef<DetectItemRecord[] | null>(null);
   const screens = useRef(new Map<string, ProblemScreen>());
-  const busy = useRef(0);
+  const busy = useRef(false);
   const [, setVersion] = useState(0);
   const redraw = () => setVersion((v) => v + 1);
 
@@ -222,34 +222,9 @@ function ListForm({ config, address }: { config: ListFormConfig; address: FormAd
   };
 
   const save = () => {
-    if (!model.current) return;
-    showIndicator();
-    if (busy.current) {
-      busy.current = 0;
-      hideIndicator();
-      return;
-    }
-    busy.current = 1;
-    fngetdata(
-      SAVE_PATH,
-      {
-        detectItemRecordList: model.current as unknown as RecordValue,
-        areaId: config.areaId,
-        taskId: address.taskId,
-        carDetectType: address.carDetectType,
-        createUserID: address.userId,
-      },
-      (answer) => {
-        busy.current = 0;
-        hideIndicator();
-        if (isSaved(answer)) {
-          removeCopy(key);
-          kitToast('保存成功');
-          goBack();
-        } else if (answer.message) kitToast(answer.message);
-      },
-    );
-    hideIndicatorAfter();
+    const list = model.current;
+    if (!list) return;
+    saveItemRecords(busy, () => list as unknown as RecordValue, config.areaId, address, key);
   };
 
   const bound = model.current !== null;
