@@ -1,4 +1,5 @@
 import './CarInfoDetails.css';
+import '@src/records/config/tabs.css';
 import { Carousel } from '@src/kit/Carousel';
 import { mountPage } from '@src/kit/mount';
 import { isRecord } from '@src/records/guards';

@@ -14,6 +14,7 @@ import {
   restoreSelection,
   useCheckEditor,
 } from '@src/records/config';
+import '@src/records/config/tabs.css';
 import { orEmpty } from '@src/records/empty';
 import { fngetdata, goBack, request } from '@src/runtime/common';
 import { startspin, stopspin } from '@src/runtime/tools';
