@@ -7,16 +7,15 @@ import {
   editorListQuery,
   groupedLayout,
   groupsOfData,
-  isEditMode,
   isModification,
   itemsOf,
   readConfigParams,
-  restoreSelection,
   useCheckEditor,
+  withHandedBack,
 } from '@src/records/config';
 import '@src/records/config/tabs.css';
 import { orEmpty } from '@src/records/empty';
-import { fngetdata, goBack, request } from '@src/runtime/common';
+import { fngetdata, goBack } from '@src/runtime/common';
 import { startspin, stopspin } from '@src/runtime/tools';
 import { loadUnits } from '@src/runtime/variant';
 import { useEffect, useState } from 'preact/hooks';
@@ -24,9 +23,6 @@ import { useEffect, useState } from 'preact/hooks';
 loadUnits('Common', 'Tools');
 
 const params = readConfigParams();
-const edit = isEditMode(params.businessId);
-const config = request('config');
-const isCheck = request('isCheck');
 
 function read(configItemType: number, cb: (groups: CarConfigItemType[] | null) => void): void {
   const { path, record } = editorListQuery(params, configItemType);
@@ -50,7 +46,7 @@ function CarConfig() {
     read(ConfigItemType.optional, (groups) => {
       if (!groups || groups.length === 0) return;
       const layout = groupedLayout(groups);
-      if (!edit) layout.rows = restoreSelection(layout.rows, config, isCheck);
+      layout.rows = withHandedBack(params, layout.rows);
       setTitle(groups.some((g) => !isModification(g)) ? '选装配置' : null);
       editor.show(layout, true);
     });

@@ -4,13 +4,12 @@ import {
   ConfigItemType,
   editorListQuery,
   groupsOfData,
-  isEditMode,
   readConfigParams,
-  restoreSelection,
   splitAtModificationLayout,
   useCheckEditor,
+  withHandedBack,
 } from '@src/records/config';
-import { fngetdata, goBack, request, size } from '@src/runtime/common';
+import { fngetdata, goBack, size } from '@src/runtime/common';
 import { startspin, stopspin } from '@src/runtime/tools';
 import { loadUnits } from '@src/runtime/variant';
 import { useEffect } from 'preact/hooks';
@@ -18,9 +17,6 @@ import { useEffect } from 'preact/hooks';
 loadUnits('Common', 'Tools');
 
 const params = readConfigParams();
-const edit = isEditMode(params.businessId);
-const config = request('config');
-const isCheck = request('isCheck');
 
 function CarManualConfig() {
   const editor = useCheckEditor(params);
@@ -34,7 +30,7 @@ function CarManualConfig() {
       const groups = groupsOfData(answer.data);
       if (!groups) return;
       const layout = splitAtModificationLayout(groups);
-      if (!edit) layout.rows = restoreSelection(layout.rows, config, isCheck);
+      layout.rows = withHandedBack(params, layout.rows);
       editor.show(layout, true);
     });
   }, []);

@@ -117,6 +117,11 @@ export function restoreSelection(rows: readonly CheckRow[], config: Param, isChe
   return out;
 }
 
+/** New mode: the rows with the selection the shell handed back in the address restored. */
+export function withHandedBack(p: ConfigParams, rows: CheckRow[]): CheckRow[] {
+  return isEditMode(p.businessId) ? rows : restoreSelection(rows, request('config'), request('isCheck'));
+}
+
 /** The save's item list: ids as text, ticks as 1 or 0, in screen order. */
 export function tickList(rows: readonly CheckRow[]): { carConfigItemID: string; isChecked: number }[] {
   return rows.map((r) => ({ carConfigItemID: String(r.id), isChecked: r.checked ? 1 : 0 }));
