@@ -1,20 +1,19 @@
-import { hideIndicator, hideIndicatorAfter, showIndicator } from '@src/kit/indicator';
+import { hideIndicator } from '@src/kit/indicator';
 import { mountPage } from '@src/kit/mount';
 import { PullToRefresh } from '@src/kit/PullToRefresh';
 import { PageGroup, Screen } from '@src/kit/screens';
 import { BackArrow, BarButton, TitleBar } from '@src/kit/TitleBar';
 import type { RecordValue } from '@src/runtime/request-record';
-import { fngetdata } from '@src/runtime/server';
 import { goBack } from '@src/runtime/shell';
 import { useEffect, useRef, useState } from 'preact/hooks';
 import { CarDiagram } from './carDiagram';
 import type { DetectItemConfig, DetectItemLevel } from './catalogue';
-import { LOAD_PATH, REFRESH_END_MS } from './endpoints';
+import { REFRESH_END_MS } from './endpoints';
 import { type FormAddress, readFormAddress } from './formAddress';
 import type { DiagramFormConfig } from './forms';
 import { levelsOf } from './records';
 import { clearRegion, type DefectLocation, damagedRegions, markRegion, parseLocations } from './regions';
-import { saveItemRecords } from './save';
+import { loadItemConfigs, saveItemRecords } from './requests';
 import { copyKey, writeCopy } from './workingCopy';
 import './inspection.css';
 
@@ -39,23 +38,16 @@ function DiagramForm({ config, address }: { config: DiagramFormConfig; address: 
   };
 
   useEffect(() => {
-    showIndicator();
-    fngetdata<unknown>(
-      LOAD_PATH,
-      { areaId: config.areaId, taskId: address.taskId, carDetectType: address.carDetectType },
-      (answer) => {
-        hideIndicator();
-        const first: unknown = answer.code >= 0 && Array.isArray(answer.data) ? answer.data[0] : undefined;
-        if (first === null || typeof first !== 'object') return;
-        const found = first as DetectItemConfig;
-        if (found.detectItemConfigID !== config.itemId) return;
-        item.current = found;
-        setRegions(parseLocations(found.defectLocations));
-        setLevels(levelsOf(found));
-        setSelected(0);
-      },
-    );
-    hideIndicatorAfter();
+    loadItemConfigs(config.areaId, address, (answer) => {
+      const first: unknown = answer.code >= 0 && Array.isArray(answer.data) ? answer.data[0] : undefined;
+      if (first === null || typeof first !== 'object') return;
+      const found = first as DetectItemConfig;
+      if (found.detectItemConfigID !== config.itemId) return;
+      item.current = found;
+      setRegions(parseLocations(found.defectLocations));
+      setLevels(levelsOf(found));
+      setSelected(0);
+    });
   }, []);
 
   const damaged = damagedRegions(regions.current);

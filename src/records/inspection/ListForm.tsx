@@ -8,12 +8,11 @@ import { BackArrow, BarButton, TitleBar } from '@src/kit/TitleBar';
 import { kitToast } from '@src/kit/toast';
 import { mobileUrl } from '@src/runtime/photo';
 import type { RecordValue } from '@src/runtime/request-record';
-import { fngetdata } from '@src/runtime/server';
 import { goBack } from '@src/runtime/shell';
 import { updateImg } from '@src/runtime/upload';
 import { useEffect, useRef, useState } from 'preact/hooks';
 import type { CatalogueItem, DetectItemConfig, DetectItemLevel } from './catalogue';
-import { LOAD_PATH, REFRESH_END_MS } from './endpoints';
+import { REFRESH_END_MS } from './endpoints';
 import { type FormAddress, readFormAddress } from './formAddress';
 import type { ListFormConfig } from './forms';
 import {
@@ -28,7 +27,7 @@ import {
   storedPhotoNames,
   toRecord,
 } from './records';
-import { saveItemRecords } from './save';
+import { loadItemConfigs, saveItemRecords } from './requests';
 import { copyKey, readCopy, writeCopy } from './workingCopy';
 import './inspection.css';
 
@@ -112,41 +111,34 @@ function ListForm({ config, address }: { config: ListFormConfig; address: FormAd
   };
 
   useEffect(() => {
-    showIndicator();
-    fngetdata<unknown>(
-      LOAD_PATH,
-      { areaId: config.areaId, taskId: address.taskId, carDetectType: address.carDetectType },
-      (answer) => {
-        hideIndicator();
-        if (!(answer.code >= 0) || !Array.isArray(answer.data)) return;
-        const answers = answer.data.filter(isAnswerRecord);
-        const records = answers.map((a) => toRecord(a, address.taskId, kind));
-        for (const a of answers) {
-          const id = a.detectItemConfigID;
-          if (levelsOf(a).length > 0 && !screens.current.has(id))
-            screens.current.set(id, buildScreen(a, config));
-        }
-        let working: DetectItemRecord[] | null = records;
-        if (records.length > 0) writeCopy(key, records);
-        else working = parseRecords(readCopy(key)); // a copy left by an earlier visit
-        if (!working) return;
-        for (const r of working) {
-          const s = screens.current.get(r.detectItemConfigID);
-          if (!s) continue;
-          const confirmedLevel = r.detectitemlevelid;
-          if (confirmedLevel && s.levels.some((l) => l.detectItemLevelID === confirmedLevel))
-            s.selected = confirmedLevel;
-          if (config.block === 'photos')
-            s.photos = storedPhotoNames(r.defectPic).map((name, i) => ({
-              key: `${i}:${name}`,
-              src: mobileUrl(name),
-            }));
-        }
-        model.current = working;
-        redraw();
-      },
-    );
-    hideIndicatorAfter();
+    loadItemConfigs(config.areaId, address, (answer) => {
+      if (!(answer.code >= 0) || !Array.isArray(answer.data)) return;
+      const answers = answer.data.filter(isAnswerRecord);
+      const records = answers.map((a) => toRecord(a, address.taskId, kind));
+      for (const a of answers) {
+        const id = a.detectItemConfigID;
+        if (levelsOf(a).length > 0 && !screens.current.has(id))
+          screens.current.set(id, buildScreen(a, config));
+      }
+      let working: DetectItemRecord[] | null = records;
+      if (records.length > 0) writeCopy(key, records);
+      else working = parseRecords(readCopy(key)); // a copy left by an earlier visit
+      if (!working) return;
+      for (const r of working) {
+        const s = screens.current.get(r.detectItemConfigID);
+        if (!s) continue;
+        const confirmedLevel = r.detectitemlevelid;
+        if (confirmedLevel && s.levels.some((l) => l.detectItemLevelID === confirmedLevel))
+          s.selected = confirmedLevel;
+        if (config.block === 'photos')
+          s.photos = storedPhotoNames(r.defectPic).map((name, i) => ({
+            key: `${i}:${name}`,
+            src: mobileUrl(name),
+          }));
+      }
+      model.current = working;
+      redraw();
+    });
   }, []);
 
   const onDefect = (item: CatalogueItem) => {

@@ -1,12 +1,30 @@
 import { hideIndicator, hideIndicatorAfter, showIndicator } from '@src/kit/indicator';
 import { kitToast } from '@src/kit/toast';
 import type { RecordValue } from '@src/runtime/request-record';
-import { fngetdata } from '@src/runtime/server';
+import { fngetdata, type ResponseEnvelope } from '@src/runtime/server';
 import { goBack } from '@src/runtime/shell';
-import { SAVE_PATH } from './endpoints';
+import { LOAD_PATH, SAVE_PATH } from './endpoints';
 import type { FormAddress } from './formAddress';
 import { isSaved } from './records';
 import { removeCopy } from './workingCopy';
+
+/** Asks for a section's item configurations, the indicator up until the answer comes. */
+export function loadItemConfigs(
+  areaId: number,
+  address: FormAddress,
+  onAnswer: (answer: ResponseEnvelope<unknown>) => void,
+): void {
+  showIndicator();
+  fngetdata<unknown>(
+    LOAD_PATH,
+    { areaId, taskId: address.taskId, carDetectType: address.carDetectType },
+    (answer) => {
+      hideIndicator();
+      onAnswer(answer);
+    },
+  );
+  hideIndicatorAfter();
+}
 
 /**
  * Posts a section form's item records. A tap while a save is in flight only clears the guard,
