@@ -1,5 +1,4 @@
 import './CarInfoDetails.css';
-import '@src/records/config/tabs.css';
 import { Carousel } from '@src/kit/Carousel';
 import { mountPage } from '@src/kit/mount';
 import { isRecord } from '@src/records/guards';

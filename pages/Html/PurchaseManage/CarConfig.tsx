@@ -13,7 +13,6 @@ import {
   useCheckEditor,
   withHandedBack,
 } from '@src/records/config';
-import '@src/records/config/tabs.css';
 import { orEmpty } from '@src/records/empty';
 import { fngetdata, goBack } from '@src/runtime/common';
 import { startspin, stopspin } from '@src/runtime/tools';

@@ -1,5 +1,4 @@
 import './config.css';
-import { Rows } from '@src/records/rows';
 import type { CheckLayout } from './model';
 
 /** A check list in blocks; a tap on a row calls `onTap` with its index (when armed). */
@@ -47,5 +46,15 @@ export function CheckList({
 
 /** Read-only caption and value rows. */
 export function ConfigRows({ rows }: { rows: readonly (readonly [string, string])[] }) {
-  return rows.length === 0 ? null : <Rows rows={rows} class="config-rows" />;
+  if (rows.length === 0) return null;
+  return (
+    <ul class="rows config-rows">
+      {rows.map(([label, value], i) => (
+        <li class="row" key={i}>
+          <span class="label">{label}</span>
+          <span class="value">{value}</span>
+        </li>
+      ))}
+    </ul>
+  );
 }

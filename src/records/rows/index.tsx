@@ -16,9 +16,9 @@ export function plain(v: unknown): string {
 }
 
 /** One block of rows: label on the left, value on the right. */
-export function Rows({ rows, id, class: cls }: { rows: readonly Row[]; id?: string; class?: string }) {
+export function Rows({ rows, id }: { rows: readonly Row[]; id?: string }) {
   return (
-    <ul class={cls ? `rows ${cls}` : 'rows'} id={id}>
+    <ul class="rows" id={id}>
       {rows.map(([label, value], i) => (
         <li class="row" key={i}>
           <span class="label">{label}</span>
