@@ -1,4 +1,4 @@
-/** Empty-value printers: never let "undefined", "null" or "NaN" reach the screen. */
+/** Empty values: their printers, and the guards telling an empty record from one to draw. */
 type Value = string | number | null | undefined;
 
 export const isBlank = (v: unknown): boolean => v === null || v === undefined || v === '';
@@ -12,3 +12,11 @@ export function orEmpty(v: Value, fallback = ''): string {
 
 export const orDash = (v: Value): string => orEmpty(v, '-');
 export const orDoubleDash = (v: Value): string => orEmpty(v, '--');
+
+/** A record as the server or storage hands one over: an object that is no list. */
+export const isRecord = <T = Record<string, unknown>>(v: unknown): v is T =>
+  v !== null && typeof v === 'object' && !Array.isArray(v);
+
+/** A record worth drawing: one with members (the runtime counts `{}` as empty too). */
+export const isFilledRecord = <T = Record<string, unknown>>(v: unknown): v is T =>
+  isRecord(v) && Object.keys(v).length > 0;

@@ -1,6 +1,6 @@
 import './CarBasicInfo.css';
 import { mountPage } from '@src/kit/mount';
-import { isRecord } from '@src/records/guards';
+import { isRecord } from '@src/records/empty';
 import { type Row, Rows } from '@src/records/rows';
 import { asRead, errortips, fngetdata, request, text } from '@src/runtime/common';
 import { loadUnits } from '@src/runtime/variant';

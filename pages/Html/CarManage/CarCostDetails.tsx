@@ -1,6 +1,6 @@
 import { mountPage } from '@src/kit/mount';
 import { type CostExpendApply, CostRows } from '@src/records/cost';
-import { isFilledRecord } from '@src/records/guards';
+import { isFilledRecord } from '@src/records/empty';
 import { fngetdata, request, text } from '@src/runtime/common';
 import { loadUnits } from '@src/runtime/variant';
 import { useEffect, useState } from 'preact/hooks';

@@ -1,7 +1,7 @@
 import './CarInfoDetails.css';
 import { Carousel } from '@src/kit/Carousel';
 import { mountPage } from '@src/kit/mount';
-import { isRecord } from '@src/records/guards';
+import { isRecord } from '@src/records/empty';
 import { dashZero, plain, type Row, Rows } from '@src/records/rows';
 import { asRead, fngetdata, goUrl, request } from '@src/runtime/common';
 import { loadUnits } from '@src/runtime/variant';

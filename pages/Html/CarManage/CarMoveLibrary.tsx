@@ -1,6 +1,5 @@
 import { mountPage } from '@src/kit/mount';
-import { orEmpty } from '@src/records/empty';
-import { isFilledRecord } from '@src/records/guards';
+import { isFilledRecord, orEmpty } from '@src/records/empty';
 import { Timeline, TimelineEntry } from '@src/records/timeline';
 import { fngetdata, num, request } from '@src/runtime/common';
 import { loadUnits } from '@src/runtime/variant';

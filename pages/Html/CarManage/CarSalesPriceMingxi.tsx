@@ -2,8 +2,7 @@ import { loadUnits } from '@src/runtime/variant';
 import './CarSalesPriceMingxi.css';
 import { Carousel } from '@src/kit/Carousel';
 import { mountPage } from '@src/kit/mount';
-import { isBlank, orDash, orEmpty } from '@src/records/empty';
-import { isFilledRecord } from '@src/records/guards';
+import { isBlank, isFilledRecord, orDash, orEmpty } from '@src/records/empty';
 import { Toned } from '@src/records/timeline';
 import {
   fngetdata,

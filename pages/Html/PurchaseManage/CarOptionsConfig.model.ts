@@ -1,6 +1,6 @@
 import type { CarConfigItemListData } from '@src/records/config/items';
 import { type CheckRow, idAsInteger, type TickChange } from '@src/records/config/model';
-import { isRecord } from '@src/records/guards';
+import { isRecord } from '@src/records/empty';
 import type { Param } from '@src/runtime/address';
 
 /** Working-copy key: the four parameters exactly as in the address, "0" for an absent one. */

@@ -1,6 +1,5 @@
 import { mountPage } from '@src/kit/mount';
-import { orDash } from '@src/records/empty';
-import { isFilledRecord } from '@src/records/guards';
+import { isFilledRecord, orDash } from '@src/records/empty';
 import { type HistoryEntry, HistoryTimeline, historyRows } from '@src/records/history';
 import { DataRows, FollowUpLog, type FollowUpLogEntry, LeadHeader, logRows } from '@src/records/lead';
 import { isSuccessStatus, newStatustotext, sourcefromtotext } from '@src/records/status';

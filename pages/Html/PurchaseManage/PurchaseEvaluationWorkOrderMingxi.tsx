@@ -1,4 +1,4 @@
-import { isFilledRecord } from '@src/records/guards';
+import { isFilledRecord } from '@src/records/empty';
 import { loadUnits } from '@src/runtime/variant';
 import './PurchaseEvaluationWorkOrderMingxi.css';
 import { Carousel } from '@src/kit/Carousel';
@@ -15,6 +15,7 @@ import { fngetdata } from '@src/runtime/server';
 import { commands, sendCommand } from '@src/runtime/shell';
 import { MAKER_WEB_HOST } from '@src/settings';
 import { useEffect, useState } from 'preact/hooks';
+import { RecordLinkRows } from './PurchaseEvaluationWorkOrderMingxi.links';
 import {
   asseStatusToText,
   checkTotext,
@@ -30,7 +31,7 @@ import {
   taskPhotos,
   taskRequest,
 } from './PurchaseEvaluationWorkOrderMingxi.model';
-import { Line, LinkRow, RecordLinkRows } from './PurchaseEvaluationWorkOrderMingxi.parts';
+import { Line, LinkRow } from './PurchaseEvaluationWorkOrderMingxi.parts';
 
 loadUnits('Common');
 

@@ -1,4 +1,4 @@
-import { isFilledRecord } from '@src/records/guards';
+import { isFilledRecord } from '@src/records/empty';
 import { loadUnits } from '@src/runtime/variant';
 import './PurchaseEvaluationWorkOrderMingxi.css';
 import './PurchaseOrderMingxi.css';

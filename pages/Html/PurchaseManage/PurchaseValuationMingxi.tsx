@@ -1,4 +1,4 @@
-import { isFilledRecord } from '@src/records/guards';
+import { isFilledRecord } from '@src/records/empty';
 import { loadUnits } from '@src/runtime/variant';
 import './PurchaseEvaluationWorkOrderMingxi.css';
 import { Carousel } from '@src/kit/Carousel';
@@ -12,8 +12,9 @@ import { mobileUrl } from '@src/runtime/photo';
 import { fngetdata } from '@src/runtime/server';
 import { MAKER_WEB_HOST } from '@src/settings';
 import { useEffect, useState } from 'preact/hooks';
+import { RecordLinkRows } from './PurchaseEvaluationWorkOrderMingxi.links';
 import { makerLinks, readMakerUser, type TaskDetail } from './PurchaseEvaluationWorkOrderMingxi.model';
-import { Line, RecordLinkRows } from './PurchaseEvaluationWorkOrderMingxi.parts';
+import { Line } from './PurchaseEvaluationWorkOrderMingxi.parts';
 import {
   HISTORY_PATH,
   historyRequest,

@@ -2,7 +2,7 @@
  * The 13 body regions of the car drawing and the region records of the two diagram sections.
  * Positions are the top-left corners of the markers in drawing units (730 by 835).
  */
-import { isRecord } from '../guards';
+import { isRecord } from '../empty';
 
 export const CAR_DIAGRAM_WIDTH = 730;
 export const CAR_DIAGRAM_HEIGHT = 835;

@@ -1,5 +1,4 @@
-import { isBlank, orDash, orEmpty } from '@src/records/empty';
-import { isRecord as isPlainRecord } from '@src/records/guards';
+import { isBlank, isRecord as isPlainRecord, orDash, orEmpty } from '@src/records/empty';
 import { damagedRegions as regionsOf } from '@src/records/inspection/regions';
 import type { DetectGrade } from '@src/records/inspectionReport/grade';
 import { type Status, statusOf } from '@src/records/inspectionReport/icons';

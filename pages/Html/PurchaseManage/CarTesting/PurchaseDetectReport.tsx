@@ -1,7 +1,7 @@
 import { loadUnits } from '@src/runtime/variant';
 import './PurchaseDetectReport.css';
 import { mountPage } from '@src/kit/mount';
-import { isRecord } from '@src/records/guards';
+import { isRecord } from '@src/records/empty';
 import { GradeDialog, GradeLink } from '@src/records/inspectionReport/GradeDialog';
 import { gradeField } from '@src/records/inspectionReport/grade';
 import { asRead, fngetdata, request } from '@src/runtime/common';
