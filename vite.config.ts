@@ -69,7 +69,7 @@ function fileSafeOutput(): Plugin {
 }
 
 const CORE =
-  /node_modules[\\/]preact[\\/]|src[\\/]runtime[\\/](address|common|feedback|format|md5|photo|request-record|server|session|shell|sign|variant)\.ts|src[\\/]kit[\\/]mount\.tsx|src[\\/]records[\\/]empty\.ts|assets[\\/]images[\\/]default_particulars|rolldown:runtime/;
+  /node_modules[\\/]preact[\\/]|src[\\/]runtime[\\/](address|common|feedback|format|md5|photo|request-record|server|session|shell|sign|variant)\.ts|src[\\/]kit[\\/]mount\.tsx|src[\\/]records[\\/](empty|envelope)\.ts|assets[\\/]images[\\/]default_particulars|rolldown:runtime/;
 
 const alias = {
   '@src': resolve(import.meta.dirname, 'src'),
