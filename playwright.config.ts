@@ -1,3 +1,4 @@
+import { resolve } from 'node:path';
 import { defineConfig, devices } from '@playwright/test';
 import { chromiumPath } from './tests/chromium';
 
@@ -19,7 +20,7 @@ export default defineConfig({
     trace: 'off',
   },
   webServer: {
-    command: `npx vite preview --port ${PORT} --strictPort --bypass-lock --host 127.0.0.1 --outDir ${process.env.OUT_DIR ?? 'dist'}`,
+    command: `npx vite preview --port ${PORT} --strictPort --bypass-lock --host 127.0.0.1 --outDir ${resolve(import.meta.dirname, process.env.OUT_DIR ?? 'dist')}`,
     port: PORT,
     reuseExistingServer: !process.env.CI,
     timeout: 60_000,
