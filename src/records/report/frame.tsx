@@ -71,9 +71,12 @@ function readSeconds(v: unknown): number | null {
   return null;
 }
 
-/* A drop-down panel: its height slides between 0 and the screen under the bar. */
+/* A drop-down panel: its height slides between 0 and the screen under the bar. A panel sliding
+ * shut counts as shut, and opening it again cancels the pending hide. */
+const closing = new WeakMap<HTMLElement, ReturnType<typeof setTimeout>>();
+
 function isShown(ref: RefObject<HTMLDivElement | null>): boolean {
-  return !!ref.current && ref.current.style.display === 'block';
+  return !!ref.current && ref.current.style.display === 'block' && !closing.has(ref.current);
 }
 
 function slide(el: HTMLElement, from: number, to: number, ms: number): void {
@@ -84,6 +87,8 @@ function slide(el: HTMLElement, from: number, to: number, ms: number): void {
 function openPanel(ref: RefObject<HTMLDivElement | null>): void {
   const el = ref.current;
   if (!el) return;
+  clearTimeout(closing.get(el));
+  closing.delete(el);
   el.style.display = 'block';
   slide(el, 0, height - 40, PANEL_TOGGLE_MS);
 }
@@ -92,14 +97,20 @@ function closePanel(ref: RefObject<HTMLDivElement | null>, ms: number): void {
   const el = ref.current;
   if (!el) return;
   slide(el, el.offsetHeight, 0, ms);
-  setTimeout(() => {
-    el.style.display = 'none';
-  }, ms);
+  closing.set(
+    el,
+    setTimeout(() => {
+      closing.delete(el);
+      el.style.display = 'none';
+    }, ms),
+  );
 }
 
 function hidePanel(ref: RefObject<HTMLDivElement | null>): void {
   const el = ref.current;
   if (!el) return;
+  clearTimeout(closing.get(el));
+  closing.delete(el);
   el.style.display = 'none';
   el.style.height = '0px';
 }

@@ -123,6 +123,8 @@ for (const c of selectorCases) {
 
     if (c.regionTicks > 0) {
       await page.locator('#showregionname').click();
+      // the panel slides in; pick once it stands open
+      await expect.poll(() => panel.evaluate((el) => el.getBoundingClientRect().height)).toBe(full);
       await page.locator('.region-row', { hasText: '华北大区' }).locator('.tick-place').click();
       await expect(page.locator('#showregionname')).toHaveText('华北大区');
       await expect
@@ -131,6 +133,18 @@ for (const c of selectorCases) {
     }
   });
 }
+
+test('a panel opened again while it is still closing after a pick stays open', async ({ shell, page }) => {
+  await shell.open(PAGE, {});
+  await expect(page.locator('.region-row')).toHaveCount(3);
+  const panel = page.locator('#sublistinfo');
+  await page.locator('#showregionname').click();
+  await page.locator('.region-row', { hasText: '华南大区' }).click();
+  await page.locator('.store-row', { hasText: '深圳南山二手车中心' }).click();
+  await page.locator('#showregionname').click();
+  await page.waitForTimeout(700);
+  await expect(panel).toBeVisible();
+});
 
 test('category filter: SubType appears with the first pick, 不限 sends it empty', async ({ shell, page }) => {
   await shell.open(PAGE, { userId: '3021' });
