@@ -257,12 +257,3 @@ export const pages: readonly PageEntry[] = rows.map(
     sample,
   }),
 );
-
-export function pageEntry(address: string): PageEntry | undefined {
-  return pages.find((p) => p.address === address);
-}
-
-/** The unit whose toast and formatters are in force on a page. */
-export function unitOf(variant: Variant): 'Common' | 'Tools' {
-  return variant === 'Common' || variant === 'Tools+Common' ? 'Common' : 'Tools';
-}

@@ -3,7 +3,7 @@
  * authority; the copy is written best-effort, so a storage that is full or switched off never
  * stops the form.
  */
-import { TempCache } from '@src/runtime/storage';
+import { readStoredJson, TempCache } from '@src/runtime/storage';
 import type { AddressValue } from './records';
 
 /** "cahceInfo" + page name + task id ("0" when the id is absent); the key has no object type. */
@@ -19,13 +19,7 @@ export function writeCopy(key: string, value: unknown): void {
 
 /** The stored copy parsed; null when nothing is stored or it does not parse. */
 export function readCopy(key: string): unknown {
-  const text = TempCache.getItem(key);
-  if (text === null) return null;
-  try {
-    return JSON.parse(text) as unknown;
-  } catch {
-    return null;
-  }
+  return readStoredJson<unknown>(key);
 }
 
 export function removeCopy(key: string): void {
