@@ -1,10 +1,10 @@
 import './CarBasicInfo.css';
 import { mountPage } from '@src/kit/mount';
+import { dataOf, loadRecord, useRecord } from '@src/kit/record';
 import { isRecord } from '@src/records/empty';
 import { type Row, Rows } from '@src/records/rows';
-import { asRead, errortips, fngetdata, request, text } from '@src/runtime/common';
+import { asRead, errortips, request, text } from '@src/runtime/common';
 import { loadUnits } from '@src/runtime/variant';
-import { useEffect, useState } from 'preact/hooks';
 import {
   basicBlocks,
   type CarBasic,
@@ -20,12 +20,47 @@ const carId = request('fldcarid');
 const view = viewOf(request('type'));
 const userId = request('userid');
 
+const TITLES = { basic: null, vehicle: '车辆信息', config: '车辆配置' } as const;
+const title = TITLES[view];
+if (title) document.title = title;
+
+const carRecord = { fldCarID: text(carId), carReorganizeID: 0, sessionId: '' };
+const load =
+  view === 'basic'
+    ? loadRecord<CarBasic>('api/CarMange/GetMobiletCarBasic', carRecord)
+    : view === 'vehicle'
+      ? loadRecord<CarVehicle>('api/CarMange/GetMobiletCarInfo', carRecord)
+      : loadRecord('api/CarMange/GetCarConfigByCarID', {
+          carID: asRead(carId),
+          currentUserID: asRead(userId),
+          sessionId: '',
+        });
+
+// The configuration's error answers show the server's own words over the general toast.
+if (view === 'config')
+  void load.settled.then((answer) => {
+    if (answer && answer.code < 0 && answer.message) errortips(answer.message);
+  });
+
 interface Drawn {
   carbasic: Row[][];
   ycz: Row[][];
+  headings?: string[];
 }
 
-const TITLES = { basic: null, vehicle: '车辆信息', config: '车辆配置' } as const;
+const EMPTY: Drawn = { carbasic: [], ycz: [] };
+
+function drawnOf(data: unknown): Drawn {
+  if (view === 'basic') return isRecord<CarBasic>(data) ? { carbasic: basicBlocks(data), ycz: [] } : EMPTY;
+  if (view === 'vehicle') {
+    if (!isRecord<CarVehicle>(data)) return EMPTY;
+    const { first, second } = vehicleBlocks(data);
+    return { carbasic: [first], ycz: [second] };
+  }
+  if (!Array.isArray(data) || data.length === 0) return EMPTY;
+  const { config, modification } = configBlocks(data);
+  return { carbasic: [config, modification], ycz: [], headings: ['配置信息', '改装配置'] };
+}
 
 function Block({ heading, rows }: { heading?: string; rows: readonly Row[] }) {
   if (rows.length === 0) return null;
@@ -37,53 +72,16 @@ function Block({ heading, rows }: { heading?: string; rows: readonly Row[] }) {
   );
 }
 
+const isAny = (d: unknown): d is unknown => d !== undefined;
+
 function CarBasicInfo() {
-  const [drawn, setDrawn] = useState<Drawn>({ carbasic: [], ycz: [] });
-  const [headings, setHeadings] = useState<(string | undefined)[]>([]);
-
-  useEffect(() => {
-    // changeinfo
-    const title = TITLES[view];
-    if (title) document.title = title;
-    const carRecord = { fldCarID: text(carId), carReorganizeID: 0, sessionId: '' };
-    if (view === 'basic') {
-      // loading
-      fngetdata<CarBasic>('api/CarMange/GetMobiletCarBasic', carRecord, (answer) => {
-        if (answer.code >= 0 && isRecord<CarBasic>(answer.data))
-          setDrawn({ carbasic: basicBlocks(answer.data), ycz: [] });
-      });
-    } else if (view === 'vehicle') {
-      // loadingcarinfo
-      fngetdata<CarVehicle>('api/CarMange/GetMobiletCarInfo', carRecord, (answer) => {
-        if (!(answer.code >= 0 && isRecord<CarVehicle>(answer.data))) return;
-        const { first, second } = vehicleBlocks(answer.data);
-        setDrawn({ carbasic: [first], ycz: [second] });
-      });
-    } else {
-      // loadingcarsetinfo
-      fngetdata(
-        'api/CarMange/GetCarConfigByCarID',
-        { carID: asRead(carId), currentUserID: asRead(userId), sessionId: '' },
-        (answer) => {
-          if (answer.code < 0) {
-            // the server's own words over the general toast
-            if (answer.message) errortips(answer.message);
-            return;
-          }
-          if (!(answer.code >= 0) || !Array.isArray(answer.data) || answer.data.length === 0) return;
-          const { config, modification } = configBlocks(answer.data);
-          setHeadings(['配置信息', '改装配置']);
-          setDrawn({ carbasic: [config, modification], ycz: [] });
-        },
-      );
-    }
-  }, []);
-
+  const data = dataOf(useRecord(load), isAny);
+  const drawn = data === null ? EMPTY : drawnOf(data);
   return (
     <div class="car-basic-info">
       <div id="_carbasicinfo">
         {drawn.carbasic.map((rows, i) => (
-          <Block key={i} heading={headings[i]} rows={rows} />
+          <Block key={i} heading={drawn.headings?.[i]} rows={rows} />
         ))}
       </div>
       <div id="_yczinfo" style={view === 'config' ? { display: 'none' } : undefined}>
