@@ -8,7 +8,7 @@ export { errortips, funOpenDialog } from './feedback';
 export { formatDate, formatDateYYMM, RMBConversion } from './format';
 export { startspin, stopspin } from './spinner';
 export { readStoredJson, TempCache } from './storage';
-export { updateImg } from './upload';
+export { photoRefusal, updateImg } from './upload';
 
 const IDENTIFIER = /^[A-Za-z_$][A-Za-z0-9_$]*$/;
 
