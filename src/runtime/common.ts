@@ -7,8 +7,16 @@ export { arrayimg, imgsetscroll, picSlide, touchwipe } from './carousel';
 export { errorhtml, errortips, funOpenDialog, showEmptyResult } from './feedback';
 export { formatDate, formatDateYYMM, RMBConversion } from './format';
 export { mobileUrl, PhotoSet, pcUrl, slots, toFullSize, transferUrl } from './photo';
-export { asRead, num, type RequestRecord, text } from './request-record';
-export { callServer, fngetdata, fngetdataReport, type ResponseEnvelope, size } from './server';
+export { asRead, num, type RecordValue, type RequestRecord, text } from './request-record';
+export {
+  callServer,
+  dispatch,
+  fngetdata,
+  fngetdataReport,
+  type Outcome,
+  type ResponseEnvelope,
+  size,
+} from './server';
 export {
   commands,
   exposeCallback,
