@@ -180,14 +180,14 @@ const rows: Row[] = [
   ['Html/RetailManage/RetailCostApplicationDetails', '费用申请详情', 'Common'],
   ['Html/RetailManage/RetailFinalDetails', '销售结案详情', 'Common', {}, true],
   ['Html/RetailManage/RetailTransferDetails', '销售过户详情', 'Common'],
-  ['Html/RetailManage/RetailInfoManage', '车辆信息管理', 'Common+Tools'],
-  ['Group_Pelmora_Html/RetailManage/RetailInfoManage', '车辆信息管理', 'Common+Tools'],
+  ['Html/RetailManage/RetailInfoManage', '零售信息管理', 'Common+Tools', { carid: '10086' }],
+  ['Group_Pelmora_Html/RetailManage/RetailInfoManage', '零售信息管理', 'Common+Tools', { carid: '10086' }],
   ['Html/FinanceManage/FinanceBackCarDetails', '退车审核明细', 'Common'],
   ['Html/FinanceManage/FinanceFeeCheckDetails', '费用审核明细', 'Common'],
   ['Html/FinanceManage/FinancePurchasePaymentDetails', '收购付款明细', 'Common'],
   ['Html/FinanceManage/FinanceSalesReceiptDetails', '销售收款明细', 'Common'],
-  ['Html/MyShare/MyShareHome', '我的分享', 'Common+Tools'],
-  ['Html/MyShare/MyShareRankList', '分享排名', 'Common+Tools'],
+  ['Html/MyShare/MyShareHome', '我的分享', 'Common+Tools', { userid: '3021' }],
+  ['Html/MyShare/MyShareRankList', '分享排名', 'Common+Tools', { userid: '3021' }],
   // report dashboards
   ['Group_Pelmora_Html/ReportManage/ReportFormInfo', '报表', 'Common+Tools', { userId: '3021', rights: '1' }],
   [
