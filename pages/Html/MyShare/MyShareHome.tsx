@@ -3,8 +3,7 @@ import defaultPicture from '@assets/images/default_particulars1_186-120.png';
 import { mountPage } from '@src/kit/mount';
 import { Avatar, PeriodTabs, startSharePage, usePeriods } from '@src/records/share/SharePeriods';
 import { userIdOf } from '@src/records/share/share';
-import { request } from '@src/runtime/common';
-import { loadUnits } from '@src/runtime/variant';
+import { loadUnits, request } from '@src/runtime/common';
 import { HOME_PATH, type HomeView, homeRecord, homeView, type ShareCard } from './MyShareHome.model';
 
 loadUnits('Common', 'Tools');

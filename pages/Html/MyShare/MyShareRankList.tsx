@@ -2,8 +2,7 @@ import './MyShareRankList.css';
 import { mountPage } from '@src/kit/mount';
 import { Avatar, PeriodTabs, startSharePage, usePeriods } from '@src/records/share/SharePeriods';
 import { type Period, userIdOf } from '@src/records/share/share';
-import { request } from '@src/runtime/common';
-import { loadUnits } from '@src/runtime/variant';
+import { loadUnits, request } from '@src/runtime/common';
 import { useState } from 'preact/hooks';
 import {
   avatarKey,

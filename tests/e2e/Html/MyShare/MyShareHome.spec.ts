@@ -127,7 +127,9 @@ test('avatars: the picture, the last two characters, or blank', async ({ shell, 
 });
 
 test('an answer older than the tab’s latest request is dropped', async ({ shell, page }) => {
-  shell.answer(LOAD, (body) => answer(body.dayOrweek === 'day' ? '今日' : '本周新', [record()]));
+  shell.answer(LOAD, (body: Record<string, unknown>) =>
+    answer(body.dayOrweek === 'day' ? '今日' : '本周新', [record()]),
+  );
   await shell.open(PAGE, { userid: '1' });
   await expect(pane(page, 'day').locator('.own-name')).toHaveText('今日');
   let held: Route | null = null;
