@@ -5,26 +5,33 @@ type Amount = number | string | null | undefined;
 
 const pad2 = (n: number) => (n < 10 ? '0' : '') + n;
 
-/** Reads "2017/03/05 10:20:00"-like texts as a local date; null when no date. */
-function readLocalDate(s: string): Date | null {
+type CalendarDay = { year: number; month: number; day: number };
+
+/**
+ * Reads "2017/03/05 10:20:00"-like texts as a local date and time; null when
+ * no date. Only this form is read: a looser reader turns "0" or "12" into
+ * dates, and a month, day or time out of range would roll over into another day.
+ */
+function readLocalDate(s: string): CalendarDay | null {
   const m = /^\s*(\d{4})\/(\d{1,2})\/(\d{1,2})(?:[ T](\d{1,2}):(\d{1,2})(?::(\d{1,2})(?:\.\d+)?)?)?\s*$/.exec(
     s,
   );
-  if (m) {
-    const d = new Date(+m[1]!, +m[2]! - 1, +m[3]!, +(m[4] ?? 0), +(m[5] ?? 0), +(m[6] ?? 0));
-    return Number.isNaN(d.getTime()) ? null : d;
-  }
-  const d = new Date(s);
-  return Number.isNaN(d.getTime()) ? null : d;
+  if (!m) return null;
+  const [year = 0, month = 0, day = 0, hour = 0, minute = 0, second = 0] = m.slice(1).map((x) => +(x ?? 0));
+  const leap = year % 4 === 0 && (year % 100 !== 0 || year % 400 === 0);
+  const lastDay = [31, leap ? 29 : 28, 31, 30, 31, 30, 31, 31, 30, 31, 30, 31][month - 1];
+  if (lastDay === undefined || day < 1 || day > lastDay) return null;
+  if (hour > 23 || minute > 59 || second > 59) return null;
+  return { year, month, day };
 }
 
 export function formatDateCommon(v: string | null | undefined): string {
   if (v === null || v === undefined || v === '') return '-';
   const s = String(v);
   const d = readLocalDate(s.replace(/-/g, '/'));
-  // A text that is no date is shown as it came rather than as "NaN".
+  // A text that is no date is shown as it came.
   if (!d) return s;
-  return `${d.getFullYear()}/${pad2(d.getMonth() + 1)}/${pad2(d.getDate())}`;
+  return `${String(d.year).padStart(4, '0')}/${pad2(d.month)}/${pad2(d.day)}`;
 }
 
 export function formatDateTools(v: string | null | undefined): string {
