@@ -1,10 +1,8 @@
 import { expect, raw, test } from '../../harness';
-import { follow } from './follow';
+import { follow, noHost, ok } from './helpers';
 
 const PAGE = 'Html/RetailManage/RetailFinalDetails';
 const ORDER = 'api/SalesOrderManager/GetSalesOrderDetailByID';
-const ok = (data: unknown) => ({ code: 0, message: '', data });
-const noHost = (s: string) => s.replace(/^https?:\/\/[^/]+\//, '');
 
 test('shows the closing dates, the remark and the document photos', async ({ shell, page }) => {
   await shell.open(PAGE, { fldCarId: '10086' });

@@ -1,9 +1,8 @@
 import { expect, test } from '../../harness';
-import { follow } from './follow';
+import { follow, ok } from './helpers';
 
 const PAGE = 'Html/RetailManage/RetailTransferDetails';
 const TRANSFER = 'api/Transfer/GetPuchaseDetails';
-const ok = (data: unknown) => ({ code: 0, message: '', data });
 
 test('shows the first sales-side record only, amounts and flags as the sales side prints them', async ({
   shell,

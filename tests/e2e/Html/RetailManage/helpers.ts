@@ -1,6 +1,14 @@
 import type { Locator } from '@playwright/test';
 import type { Shell } from '../../harness';
 
+export { GREEN, RED } from '../../purchase/colours';
+
+export const ok = (data: unknown) => ({ code: 0, message: '', data });
+/** The colour the browser computes for an element. */
+export const colour = (l: Locator) => l.evaluate((e) => getComputedStyle(e).color);
+/** An address without its scheme and host. */
+export const noHost = (s: string) => s.replace(/^https?:\/\/[^/]+\//, '');
+
 /** Taps a row of another page and opens the page address its command names, as the shell does. */
 export async function follow(shell: Shell, row: Locator): Promise<string> {
   const before = (await shell.commandTexts()).length;
