@@ -7,7 +7,7 @@ import {
   isModification,
   isTicked,
   itemsOf,
-} from '@src/records/config/items';
+} from '@src/records/configItems';
 import { plain } from '@src/records/rows';
 import { asRead, fngetdata, loadUnits, request } from '@src/runtime/common';
 import { useEffect, useState } from 'preact/hooks';

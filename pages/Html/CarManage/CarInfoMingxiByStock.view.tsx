@@ -2,9 +2,15 @@ import './CarInfoMingxiByStock.css';
 import { Carousel } from '@src/kit/Carousel';
 import { mountPage } from '@src/kit/mount';
 import { orDash, orEmpty } from '@src/records/empty';
-import { showEmptyResult } from '@src/runtime/feedback';
-import { fngetdata, type ResponseEnvelope } from '@src/runtime/server';
-import { commands, goUrl, isPlainId, sendCommand } from '@src/runtime/shell';
+import {
+  commands,
+  fngetdata,
+  goUrl,
+  isPlainId,
+  type ResponseEnvelope,
+  sendCommand,
+  showEmptyResult,
+} from '@src/runtime/common';
 import { useLayoutEffect, useMemo, useState } from 'preact/hooks';
 import {
   type Build,

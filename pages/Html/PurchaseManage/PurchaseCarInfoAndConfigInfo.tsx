@@ -1,12 +1,9 @@
 import { isFilledRecord } from '@src/records/empty';
-import { loadUnits } from '@src/runtime/common';
+import { errortips, fngetdata, loadUnits, request } from '@src/runtime/common';
 import './PurchaseCarInfoAndConfigInfo.css';
 import { mountPage } from '@src/kit/mount';
 import { orEmpty } from '@src/records/empty';
 import { DataRows } from '@src/records/lead';
-import { request } from '@src/runtime/address';
-import { errortips } from '@src/runtime/feedback';
-import { fngetdata } from '@src/runtime/server';
 import { useEffect, useState } from 'preact/hooks';
 import {
   type CarConfigItem,

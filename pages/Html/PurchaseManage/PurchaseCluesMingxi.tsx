@@ -3,9 +3,7 @@ import { isFilledRecord, orDash } from '@src/records/empty';
 import { type HistoryEntry, HistoryTimeline, historyRows } from '@src/records/history';
 import { DataRows, FollowUpLog, type FollowUpLogEntry, LeadHeader, logRows } from '@src/records/lead';
 import { isSuccessStatus, newStatustotext, sourcefromtotext } from '@src/records/status';
-import { request } from '@src/runtime/address';
-import { loadUnits } from '@src/runtime/common';
-import { fngetdata, type ResponseEnvelope } from '@src/runtime/server';
+import { fngetdata, loadUnits, type ResponseEnvelope, request } from '@src/runtime/common';
 import { useEffect, useState } from 'preact/hooks';
 import { LEAD_PATH, LOG_PATH, leadRequest, logRequest, type PurchaseLead } from './PurchaseCluesMingxi.model';
 

@@ -1,19 +1,22 @@
-import { isFilledRecord } from '@src/records/empty';
-import { loadUnits } from '@src/runtime/common';
-import './PurchaseEvaluationWorkOrderMingxi.css';
 import './PurchaseOrderMingxi.css';
 import { Carousel } from '@src/kit/Carousel';
 import { mountPage } from '@src/kit/mount';
+import { dataOf, loadRecord, useRecord } from '@src/kit/record';
 import { CarHeader } from '@src/records/carHeader';
-import { isBlank, orDash, orDoubleDash } from '@src/records/empty';
+import { isBlank, isFilledRecord, orDash, orDoubleDash } from '@src/records/empty';
+import { LinkRow } from '@src/records/linkRow';
+import { Line, wan } from '@src/records/recordBlock';
 import { fldOwnersTypeToText } from '@src/records/transfer';
-import { request } from '@src/runtime/address';
-import { formatDate, formatDateYYMM } from '@src/runtime/format';
-import { mobileUrl } from '@src/runtime/photo';
-import { fngetdata } from '@src/runtime/server';
-import { commands, openPage, sendCommand } from '@src/runtime/shell';
-import { useEffect, useState } from 'preact/hooks';
-import { Line, LinkRow } from './PurchaseEvaluationWorkOrderMingxi.parts';
+import {
+  commands,
+  formatDate,
+  formatDateYYMM,
+  loadUnits,
+  mobileUrl,
+  openPage,
+  request,
+  sendCommand,
+} from '@src/runtime/common';
 import {
   applicationStatusToText,
   hasSubsidy,
@@ -24,27 +27,19 @@ import {
   type PurchaseOrder,
   TRANSFER_PAGE,
 } from './PurchaseOrderMingxi.model';
-import { wan } from './PurchaseValuationMingxi.model';
 
 loadUnits('Common');
 
 const carId = request('carId');
+const load = loadRecord<PurchaseOrder>(ORDER_PATH, orderRequest(carId));
 
 function Entered({ none }: { none: boolean }) {
   return none ? <span class="state-bad">未录入</span> : <span class="entered">已录入</span>;
 }
 
 function PurchaseOrderMingxi() {
-  const [order, setOrder] = useState<PurchaseOrder | null>(null);
-  const [photos, setPhotos] = useState<string[]>([]);
-
-  useEffect(() => {
-    fngetdata<PurchaseOrder>(ORDER_PATH, orderRequest(carId), (answer) => {
-      if (!(answer.code >= 0) || !isFilledRecord<PurchaseOrder>(answer.data)) return;
-      setOrder(answer.data);
-      setPhotos(orderPhotos(answer.data).map(mobileUrl));
-    });
-  }, []);
+  const order = dataOf(useRecord(load), isFilledRecord<PurchaseOrder>);
+  const photos = order ? orderPhotos(order).map(mobileUrl) : [];
 
   const o = order ?? {};
   const filled = order !== null;

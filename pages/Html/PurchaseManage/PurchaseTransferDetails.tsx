@@ -1,8 +1,6 @@
 import { mountPage } from '@src/kit/mount';
 import { type Transfer, TransferRecord } from '@src/records/transfer';
-import { request } from '@src/runtime/address';
-import { loadUnits } from '@src/runtime/common';
-import { fngetdata } from '@src/runtime/server';
+import { fngetdata, loadUnits, request } from '@src/runtime/common';
 import { useEffect, useState } from 'preact/hooks';
 import { TRANSFER_PATH, transferRecords, transferRequest } from './PurchaseTransferDetails.model';
 

@@ -1,4 +1,3 @@
-import { readGroups } from '@src/records/config/items';
 import {
   type CheckRow,
   currentUserId,
@@ -8,7 +7,8 @@ import {
   restoreSelection,
   savedOk,
   tickRule,
-} from '@src/records/config/model';
+} from '@src/programs/config/model';
+import { readGroups } from '@src/records/configItems';
 
 import { describe, expect, it } from 'vitest';
 import { followChanges, parseCopy } from '../../../pages/Html/PurchaseManage/CarOptionsConfig.model';

@@ -1,3 +1,4 @@
+import { makerLinks } from '@src/records/appraisal';
 import { newStatustotext, sourcefromtotext, statustotext } from '@src/records/status';
 import {
   fldOwnersTypeToText,
@@ -9,7 +10,6 @@ import {
   yanzhentotext,
 } from '@src/records/transfer';
 import { describe, expect, it } from 'vitest';
-import { makerLinks } from '../../../pages/Html/PurchaseManage/PurchaseEvaluationWorkOrderMingxi.model';
 import { applicationStatusToText } from '../../../pages/Html/PurchaseManage/PurchaseOrderMingxi.model';
 
 describe('code tables take a code as a number or as its text', () => {

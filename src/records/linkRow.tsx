@@ -19,21 +19,3 @@ export function LinkRow({
     </div>
   );
 }
-
-/** A label and its value on one line of a record block. */
-export function Line({
-  label,
-  children,
-  class: cls,
-}: {
-  label: string;
-  children?: ComponentChild;
-  class?: string;
-}) {
-  return (
-    <p class={cls ? `line ${cls}` : 'line'}>
-      <span class="line-label">{label}</span>
-      <span class="line-value">{children}</span>
-    </p>
-  );
-}

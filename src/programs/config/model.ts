@@ -1,8 +1,23 @@
 /** The check-list editors' rules: rows, ticks, the restore, the hand-back and the requests. */
-import { type Param, request, safeDecode } from '@src/runtime/address';
-import { asRead, INVALID, type Invalid, type RequestRecord, text } from '@src/runtime/request-record';
-import { commands, isPlainId } from '@src/runtime/shell';
-import { type CarConfigItem, type CarConfigItemType, isModification, isTicked, itemsOf } from './items';
+import {
+  type CarConfigItem,
+  type CarConfigItemType,
+  isModification,
+  isTicked,
+  itemsOf,
+} from '@src/records/configItems';
+import {
+  asRead,
+  commands,
+  INVALID,
+  type Invalid,
+  isPlainId,
+  type Param,
+  type RequestRecord,
+  request,
+  safeDecode,
+  text,
+} from '@src/runtime/common';
 
 const textOf = (v: unknown): string => (typeof v === 'string' || typeof v === 'number' ? String(v) : '');
 

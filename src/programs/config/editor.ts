@@ -1,8 +1,6 @@
 /** The check-list editors' shared behaviour: ticks, the save and the hand-back to the shell. */
-import { errortips } from '@src/runtime/feedback';
-import { fngetdata } from '@src/runtime/server';
-import { sendCommand } from '@src/runtime/shell';
-import { startspin, stopspin } from '@src/runtime/spinner';
+import { errortips, fngetdata, sendCommand } from '@src/runtime/common';
+import { startspin, stopspin } from '@src/runtime/tools';
 import { useState } from 'preact/hooks';
 import {
   applyChanges,
@@ -41,31 +39,26 @@ export function saveTicks(p: ConfigParams, list: ReturnType<typeof tickList>): v
 }
 
 export interface CheckEditor {
+  /** The loaded check list with the user's ticks; null until it has been loaded. */
   layout: CheckLayout | null;
-  /** Rows and save control work once the check list has been drawn. */
-  armed: boolean;
-  show(layout: CheckLayout, arm: boolean): void;
   tap(index: number): void;
   save(): void;
 }
 
-/** The check list of an editor with its own save control. */
-export function useCheckEditor(p: ConfigParams): CheckEditor {
-  const [layout, setLayout] = useState<CheckLayout | null>(null);
-  const [armed, setArmed] = useState(false);
+/** The check list of an editor with its own save control; rows and save work once it is loaded. */
+export function useCheckEditor(p: ConfigParams, loaded: CheckLayout | null): CheckEditor {
+  const [edited, setEdited] = useState<CheckLayout | null>(null);
+  const layout = edited ?? loaded;
   return {
     layout,
-    armed,
-    show(next, arm) {
-      setLayout(next);
-      setArmed(arm);
-    },
     tap(index) {
-      if (!armed) return;
-      setLayout((l) => (l ? { ...l, rows: applyChanges(l.rows, tickRule(l.rows, index)) } : l));
+      setEdited((e) => {
+        const l = e ?? loaded;
+        return l ? { ...l, rows: applyChanges(l.rows, tickRule(l.rows, index)) } : l;
+      });
     },
     save() {
-      if (!armed || !layout) return;
+      if (!layout) return;
       saveTicks(p, tickList(layout.rows));
       const command = handBack(layout.rows);
       if (command !== null) sendCommand(command);

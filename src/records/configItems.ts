@@ -1,5 +1,5 @@
 /** Configuration groups and items as the server sends them, and how the views read them. */
-import { isRecord } from '../empty';
+import { isRecord } from './empty';
 
 /** The modification group. */
 export const MODIFICATION_GROUP = 18;

@@ -1,4 +1,3 @@
 export * from './CheckList';
 export * from './editor';
-export * from './items';
 export * from './model';
