@@ -28,7 +28,9 @@ test.describe('request', () => {
   const cases: [string, Record<string, string>, [unknown, unknown]][] = [
     ['stock car', { carid: '10086', type: '0' }, ['10086', '0']],
     ['work order', { carid: 'WO-88001', type: '1' }, ['WO-88001', '1']],
-    ['no parameters', {}, ['0', '0']],
+    // absent values go as the number 0
+    ['no parameters', {}, [0, 0]],
+    ['no type', { carid: '10086' }, ['10086', 0]],
   ];
   for (const [name, params, [fldId, mapType]] of cases) {
     test(name, async ({ shell }) => {
