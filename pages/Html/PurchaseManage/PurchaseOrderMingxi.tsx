@@ -4,8 +4,8 @@ import { mountPage } from '@src/kit/mount';
 import { dataOf, loadRecord, useRecord } from '@src/kit/record';
 import { CarHeader } from '@src/records/carHeader';
 import { isBlank, isFilledRecord, orDash, orDoubleDash } from '@src/records/empty';
-import { LinkRow } from '@src/records/linkRow';
-import { Line, wan } from '@src/records/recordBlock';
+import { Line, wanOrDash } from '@src/records/recordBlock';
+import { type Entry, EntryRow } from '@src/records/rows';
 import { fldOwnersTypeToText } from '@src/records/transfer';
 import {
   commands,
@@ -33,9 +33,7 @@ loadUnits('Common');
 const carId = request('carId');
 const load = loadRecord<PurchaseOrder>(ORDER_PATH, orderRequest(carId));
 
-function Entered({ none }: { none: boolean }) {
-  return none ? <span class="state-bad">未录入</span> : <span class="entered">已录入</span>;
-}
+const entry = (filled: boolean, none: boolean): Entry => (filled ? (none ? 'missing' : 'entered') : null);
 
 function PurchaseOrderMingxi() {
   const order = dataOf(useRecord(load), isFilledRecord<PurchaseOrder>);
@@ -66,7 +64,7 @@ function PurchaseOrderMingxi() {
       <div class="block order-block">
         <p class="line-pair">
           <Line label="采购价格：">
-            <span class="red">{filled ? wan(o.fldBuyPrice) : ''}</span>
+            <span class="red">{filled ? wanOrDash(o.fldBuyPrice) : ''}</span>
           </Line>
           <Line label="采购日期：">{filled ? formatDate(o.fldBuyDate) : ''}</Line>
         </p>
@@ -96,14 +94,14 @@ function PurchaseOrderMingxi() {
         <Line label="退车审核备注：">{orDoubleDash(o.tuicheRejectRemark)}</Line>
       </div>
       <div class="rows">
-        <LinkRow
+        <EntryRow
           label="采购过户详情"
-          right={filled ? <Entered none={noTransfer} /> : null}
+          entry={entry(filled, noTransfer)}
           onOpen={filled && !noTransfer ? () => openPage(TRANSFER_PAGE, [['carID', carId]]) : undefined}
         />
-        <LinkRow
+        <EntryRow
           label="资料图片"
-          right={filled ? <Entered none={isNone(o.imageUploadStatus)} /> : null}
+          entry={entry(filled, isNone(o.imageUploadStatus))}
           onOpen={filled ? () => sendCommand(commands.buyorder(carId)) : undefined}
         />
       </div>

@@ -4,7 +4,7 @@ import { dataOf, loadAfter, loadRecord, useRecord } from '@src/kit/record';
 import { makerLinks, RecordLinkRows, readMakerUser } from '@src/records/appraisal';
 import { isFilledRecord, orDash } from '@src/records/empty';
 import { HistoryTimeline, historyRows } from '@src/records/history';
-import { Line, wan } from '@src/records/recordBlock';
+import { Line, wanOrDash } from '@src/records/recordBlock';
 import { isCode } from '@src/records/status';
 import { Toned } from '@src/records/timeline';
 import { loadUnits, mobileUrl, request } from '@src/runtime/common';
@@ -42,10 +42,10 @@ function CarBlock({ v }: { v: PurchaseValuation }) {
       <p class="car-name">{orDash(v.fldModels)}</p>
       <p class="car-info">
         {registered && <span class="car-reg">{orDash(v.fldPlate)} | </span>}
-        {StdIDToText(v.fldEmissionStdID)} | {orDash(v.fldColorName)} | {wan(v.fldRunMiles, '万公里')}
+        {StdIDToText(v.fldEmissionStdID)} | {orDash(v.fldColorName)} | {wanOrDash(v.fldRunMiles, '万公里')}
       </p>
       <Line label="新车指导价：">
-        <span class="red">{wan(v.fldCSZDJ)}</span>
+        <span class="red">{wanOrDash(v.fldCSZDJ)}</span>
       </Line>
       <Line label="所属专卖店：">
         {orDash(v.fldRegionName)}
@@ -75,7 +75,7 @@ function ValuationBlock({ v }: { v: PurchaseValuation }) {
       <p class="line-pair">
         <Line label="申请人：">{orDash(v.fldSendUser)}</Line>
         <Line label="建议估价金额：">
-          <span class="red">{wan(v.fldApplyPrice)}</span>
+          <span class="red">{wanOrDash(v.fldApplyPrice)}</span>
         </Line>
       </p>
       <Line label="估价申请时间：">{orDash(v.fldSendTime)}</Line>
@@ -86,7 +86,7 @@ function ValuationBlock({ v }: { v: PurchaseValuation }) {
           <Toned tone={isValued(code) ? 'ok' : 'bad'}>{statustotexts(code)}</Toned>
         </Line>
         <Line label="估价金额：">
-          <span class="red">{wan(v.fldUsedPriceS)}</span>
+          <span class="red">{wanOrDash(v.fldUsedPriceS)}</span>
         </Line>
       </p>
       <Line label="估价备注：">{orDash(v.fldSaveRemark)}</Line>

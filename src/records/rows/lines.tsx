@@ -2,9 +2,20 @@ import './lines.css';
 import type { ComponentChild, ComponentChildren } from 'preact';
 
 /** A label and its value on one line of a record block. */
-export function Line({ label, children, red }: { label: string; children?: ComponentChild; red?: boolean }) {
+export function Line({
+  label,
+  children,
+  red,
+  class: cls,
+}: {
+  label: string;
+  children?: ComponentChild;
+  red?: boolean;
+  /** A further class of the line. */
+  class?: string;
+}) {
   return (
-    <p class="line">
+    <p class={cls ? `line ${cls}` : 'line'}>
       <span class="line-label">{label}</span>
       <span class={red ? 'line-value red' : 'line-value'}>{children}</span>
     </p>

@@ -52,7 +52,7 @@ test.describe('answers', () => {
       shell.answer(API, answer);
       await shell.open(PAGE, { carID: '10086' });
       await expect.poll(() => shell.requests(API).length).toBe(1);
-      await page.waitForTimeout(200);
+      await expect(page.locator('html')).toHaveAttribute('data-drawn', '');
       await expect(page.locator('.group-header')).toHaveText(headers);
       if (headers.length) await expect(page.locator('.group-body .row')).toHaveCount(0);
       if (empty) await expect(page.locator('#configitemlist')).toHaveText(empty);

@@ -66,7 +66,7 @@ test.describe('failures keep the "-" placeholders', () => {
       await shell.open(PAGE, { fldcarid: '10086' });
       if (toast) await expect(page.locator('#errorhtml')).toHaveText(toast);
       else await expect.poll(() => shell.requests(API).length).toBe(1);
-      await page.waitForTimeout(100);
+      await expect(page.locator('html')).toHaveAttribute('data-drawn', '');
       const r = await rows(page);
       expect(new Set(Object.values(r))).toEqual(new Set(['-']));
     });

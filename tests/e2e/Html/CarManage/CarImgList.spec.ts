@@ -113,7 +113,7 @@ test.describe('no record keeps the placeholders and taps do nothing', () => {
       await shell.open(PAGE, { taskID: '88001' });
       if (toast) await expect(page.locator('#errorhtml')).toHaveText(toast);
       await expect.poll(() => shell.requests(API).length).toBe(1);
-      await page.waitForTimeout(150);
+      await expect(page.locator('html')).toHaveAttribute('data-drawn', '');
       expect(await shown(page)).toEqual(Array(12).fill('placeholder'));
       await page.locator('.pic-tile').first().click({ force: true });
       await page.waitForTimeout(100);

@@ -241,7 +241,7 @@ for (const [isCarMatch, opens] of [
 test('general build: an id that is no number sends nothing', async ({ shell, page }) => {
   await shell.open(GENERAL, { fldCarID: 'abc' });
   await expect(page.locator('#transferBtn')).toBeVisible();
-  await page.waitForTimeout(200);
+  await expect(page.locator('html')).toHaveAttribute('data-drawn', '');
   expect(shell.requests(API)).toHaveLength(0);
   expect(await tap(shell, 'xiaoshoudengjia')).toBe(
     'go?url=Html/CarManage/CarSalesPriceDetails.html?fldCarId=abc',
@@ -268,7 +268,7 @@ test('no answer leaves the page as loaded', async ({ shell, page }) => {
   shell.answer(API, raw(502, 'Bad Gateway'));
   await shell.open(GENERAL, { fldCarID: '77' });
   await expect.poll(() => shell.requests(API).length).toBe(1);
-  await page.waitForTimeout(200);
+  await expect(page.locator('html')).toHaveAttribute('data-drawn', '');
   await expect(page.locator('#CarPlate')).toHaveText('-');
   await expect(page.locator('#SalesPrice')).toHaveText('-');
   await expect(page.locator('.rows .value:visible', { hasText: '未录入' })).toHaveCount(6);

@@ -52,7 +52,9 @@ test.describe('id parameter', () => {
     test(name, async ({ shell, page }) => {
       shell.answer(API, HANG);
       await shell.open(PAGE, params);
-      await page.waitForTimeout(300);
+      // A record that cannot be written settles at once; a sent one hangs.
+      if (ids.length) await expect.poll(() => shell.requests(API).length).toBe(1);
+      else await expect(page.locator('html')).toHaveAttribute('data-drawn', '');
       expect(shell.requests(API).map((c) => c.body.id)).toEqual(ids);
     });
   }
@@ -69,7 +71,7 @@ test.describe('no entry without a move', () => {
       await shell.open(PAGE, { id: '5521' });
       if (toast) await expect(page.locator('#errorhtml')).toHaveText(toast);
       await expect.poll(() => shell.requests(API).length).toBe(1);
-      await page.waitForTimeout(150);
+      await expect(page.locator('html')).toHaveAttribute('data-drawn', '');
       await expect(page.locator('.section-title')).toHaveText('移库详情');
       await expect(page.locator('.tl-entry')).toHaveCount(0);
     });

@@ -144,7 +144,7 @@ test.describe('no record: the rows stay and still open', () => {
       await shell.open(PAGE, PARAMS);
       if (toast) await expect(page.locator('#errorhtml')).toHaveText(toast);
       await expect.poll(() => shell.requests(API).length).toBe(1);
-      await page.waitForTimeout(150);
+      await expect(page.locator('html')).toHaveAttribute('data-drawn', '');
       await expect(page.locator('.spm-head')).toHaveCount(0);
       await expect(page.locator('.spm-rows')).not.toContainText(/已录入|未录入/);
       // the toast takes every tap while it shows

@@ -44,7 +44,7 @@ test.describe('no list draws nothing', () => {
       shell.answer(API, answer);
       await shell.open(PAGE, { id: '7710' });
       await expect.poll(() => shell.requests(API).length).toBe(1);
-      await page.waitForTimeout(200);
+      await expect(page.locator('html')).toHaveAttribute('data-drawn', '');
       await expect(page.locator('.tl-entry')).toHaveCount(0);
       await expect(page.locator('.section-title')).toHaveText('整备详情');
     });

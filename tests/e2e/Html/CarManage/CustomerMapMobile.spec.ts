@@ -83,7 +83,7 @@ test.describe('answers without buyers', () => {
       await shell.open(PAGE, { carid: '10086', type: '0' });
       if (toast) await expect(page.locator('#errorhtml')).toHaveText(toast);
       await expect.poll(() => shell.requests(API).length).toBe(1);
-      await page.waitForTimeout(150);
+      await expect(page.locator('html')).toHaveAttribute('data-drawn', '');
       await expect(page.locator('#app')).toHaveText(text);
       await expect(page.locator('.match-card')).toHaveCount(0);
     });

@@ -93,7 +93,7 @@ test.describe('save before a list, and lists that may be saved', () => {
       await shell.open(PAGE, EDIT);
       await expect.poll(() => shell.requests(LIST).length).toBe(1);
       await expect(page.locator('.check-row')).toHaveCount(rowsShown);
-      await page.waitForTimeout(100);
+      if (answer !== HANG) await expect(page.locator('html')).toHaveAttribute('data-drawn', '');
       await shell.call('save');
       await page.waitForTimeout(300);
       expect(shell.requests(SAVE).map((c) => c.body.carConfigItemList)).toEqual(posted ? [posted] : []);
@@ -123,7 +123,7 @@ test.describe('the stored copy and its key', () => {
     test(name, async ({ shell, page }) => {
       await page.addInitScript(([k, v]) => localStorage.setItem(k!, v!), [key, value] as const);
       await shell.open(PAGE, params);
-      await page.waitForTimeout(300);
+      await expect(page.locator('html')).toHaveAttribute('data-drawn', '');
       expect(shell.requests(LIST).length).toBe(asksServer ? 1 : 0);
       if (asksServer) {
         await expect(page.locator('.check-row')).toHaveCount(9);

@@ -50,7 +50,7 @@ test.describe('standard rows under one heading, never the modification group', (
       await expect.poll(() => shell.requests(LIST).length).toBe(1);
       expect(shell.requests(LIST)[0]!.body).toMatchObject({ configItemType: 1, modelID: 0 });
       if (expected.length) await expect(page.locator('.config-heading')).toHaveText('配置信息');
-      else await page.waitForTimeout(200);
+      else await expect(page.locator('html')).toHaveAttribute('data-drawn', '');
       expect(await rows(page, 'body')).toEqual(expected);
       await expect(page.locator('.config-heading')).toHaveCount(expected.length ? 1 : 0);
     });

@@ -150,6 +150,7 @@ for (const c of unarmedCases) {
     shell.answer(TASK, c.answer);
     await shell.open(PAGE, { fldId: '7' });
     await expect(page.locator('.row.link')).toHaveCount(5);
+    if (c.answer !== HANG) await expect(page.locator('html')).toHaveAttribute('data-drawn', '');
     for (const row of await page.locator('.row.link').all()) await row.click({ force: true });
     await page.waitForTimeout(100);
     expect(await shell.commandTexts()).toEqual([]);

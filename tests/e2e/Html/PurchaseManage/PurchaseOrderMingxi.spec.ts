@@ -120,6 +120,7 @@ test('without a record only the labels and the two "--" remarks stay', async ({ 
   await expect(page.locator('.order-block').nth(0).locator('.line').first()).toHaveText('采购价格：');
   await expect(page.locator('.car-header')).toHaveCount(0);
   await expect(page.locator('.row.link')).toHaveText(['采购过户详情', '资料图片']);
+  await expect(page.locator('html')).toHaveAttribute('data-drawn', '');
   for (const row of await page.locator('.row.link').all()) await row.click({ force: true });
   await page.waitForTimeout(100);
   expect(await shell.commandTexts()).toEqual([]);

@@ -116,7 +116,7 @@ for (const c of blankCases) {
     shell.answer(TRANSFER, c.answer);
     await shell.open(PAGE, { carID: '1' });
     await expect.poll(() => shell.requests(TRANSFER).length).toBe(1);
-    await page.waitForTimeout(100);
+    await expect(page.locator('html')).toHaveAttribute('data-drawn', '');
     await expect(page.locator('#detailInfo')).toBeEmpty();
   });
 }

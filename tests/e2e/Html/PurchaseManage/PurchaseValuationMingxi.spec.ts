@@ -128,6 +128,7 @@ for (const c of failures) {
     shell.answer(VALUATION, c.answer);
     await shell.open(PAGE, { fldId: '1' });
     await expect(page.locator('.row.link')).toHaveCount(4);
+    await expect(page.locator('html')).toHaveAttribute('data-drawn', '');
     for (const row of await page.locator('.row.link').all()) await row.click({ force: true });
     await page.waitForTimeout(150);
     expect(await shell.commandTexts()).toEqual([]);

@@ -1,5 +1,5 @@
+import { GREEN, RED } from '../../../support/colours';
 import { expect, HANG, raw, test } from '../../harness';
-import { GREEN, RED } from '../../purchase/colours';
 
 const PAGE = 'Html/RetailManage/RetailClueMingxi';
 const CLUE = 'api/PotentialGuestBuy/GetByID';
