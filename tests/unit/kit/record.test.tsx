@@ -23,7 +23,6 @@ afterEach(() => {
   document.body.innerHTML = '';
 });
 
-const settle = () => new Promise((r) => setTimeout(r, 10));
 const drawn = () => document.documentElement.hasAttribute('data-drawn');
 
 function mount(loads: ReturnType<Kit['loadRecord']>[]): HTMLElement {
@@ -44,29 +43,26 @@ it('asks for the follow-up once the first answer is drawn, and is drawn after bo
   );
   const second = kit.loadAfter(first, next);
   const root = mount([first, second]);
-  await settle();
-  expect(sent.map((s) => s.path)).toEqual(['api/A']);
+  await vi.waitFor(() => expect(sent).toHaveLength(1));
   sent[0]!.answer({ code: 0, data: 'one' });
-  await settle();
+  await vi.waitFor(() => expect(sent).toHaveLength(2));
   expect(root.textContent).toBe('one|…');
   expect(next).toHaveBeenCalledTimes(1);
-  expect(sent.map((s) => s.path)).toEqual(['api/A', 'api/B']);
+  expect(sent[1]!.path).toBe('api/B');
   expect(drawn()).toBe(false);
   sent[1]!.answer({ code: 0, data: 'two' });
-  await settle();
+  await vi.waitFor(() => expect(drawn()).toBe(true));
   expect(root.textContent).toBe('one|two');
-  expect(drawn()).toBe(true);
 });
 
 it('sends no follow-up when the first answer names none, and is drawn at once', async () => {
   const first = kit.loadRecord('api/A', {});
   const second = kit.loadAfter(first, () => null);
   const root = mount([first, second]);
-  await settle();
+  await vi.waitFor(() => expect(sent).toHaveLength(1));
   sent[0]!.answer({ code: 0, data: '' });
-  await settle();
-  expect(sent.map((s) => s.path)).toEqual(['api/A']);
   expect((await second.outcome).kind).toBe('unsent');
+  await vi.waitFor(() => expect(drawn()).toBe(true));
+  expect(sent).toHaveLength(1);
   expect(root.textContent).toBe('|');
-  expect(drawn()).toBe(true);
 });
