@@ -1,5 +1,5 @@
+import { GREEN, RED } from '../../../support/colours';
 import { expect, test } from '../../harness';
-import { GREEN, RED } from '../../purchase/colours';
 
 const PAGE = 'Html/FinanceManage/FinanceBackCarDetails';
 const RETURN = 'api/FinancialManagement/GetFinancialRetirementVehiclesDetail';

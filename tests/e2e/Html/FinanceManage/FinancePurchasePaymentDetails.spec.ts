@@ -1,5 +1,5 @@
+import { RED } from '../../../support/colours';
 import { expect, HANG, test } from '../../harness';
-import { RED } from '../../purchase/colours';
 
 const PAGE = 'Html/FinanceManage/FinancePurchasePaymentDetails';
 const CAR = 'api/CarMange/GetTblCarModel';
