@@ -171,8 +171,8 @@ const rows: Row[] = [
   ['Html/AuctionDetection/AuctionDetectionList', '竞拍检测', 'Common+Tools'],
   ['Html/AuctionDetection/AuctionDetectionDetail', '竞拍检测详情', 'Common+Tools'],
   ['Html/AuctionDetection66/AddOrderDetection', '车辆检测', 'Common+Tools'],
-  ['Html/AuctionDetection66/AuctionDetectionList', '车辆检测', 'Common+Tools'],
-  ['Html/AuctionDetection66/AuctionDetectionDetail', '车辆检测详情', 'Common+Tools'],
+  ['Html/AuctionDetection66/AuctionDetectionList', '车辆检测', 'Common+Tools', { taskId: '66001' }],
+  ['Html/AuctionDetection66/AuctionDetectionDetail', '车辆检测详情', 'Common+Tools', { taskId: '66001' }],
   // retail, finance and sharing
   ['Html/RetailManage/RetailClueMingxi', '零售线索明细', 'Common'],
   ['Html/RetailManage/RetailSalesWorkOrderMingxi', '销售工单明细', 'Common'],
