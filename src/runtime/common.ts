@@ -1,14 +1,42 @@
 /**
  * The Common unit: the server call, the address reader, toasts, the empty-result view, the
- * formatters and the carousel every page stands on.
+ * formatters and the carousel every page stands on. Pages reach the runtime through this face
+ * and `tools.ts` only.
  */
 export { type Param, request, requestText, safeDecode } from './address';
-export { arrayimg, imgsetscroll, picSlide, touchwipe } from './carousel';
-export { errorhtml, errortips, funOpenDialog, showEmptyResult } from './feedback';
-export { formatDate, formatDateYYMM, RMBConversion } from './format';
+export {
+  arrayimg,
+  DEFAULT_PICTURE,
+  imgsetscroll,
+  type PicSlide,
+  type PicSlideOptions,
+  picSlide,
+  SLIDE_MS,
+  type TouchwipeSettings,
+  touchwipe,
+} from './carousel';
+export { EMPTY_TEXT, errorhtml, errortips, funOpenDialog, isMarkedPage, showEmptyResult } from './feedback';
+export { formatDate, formatDateCommon, formatDateYYMM, RMBConversion, rmbConversion } from './format';
 export { mobileUrl, PhotoSet, pcUrl, slots, toFullSize, transferUrl } from './photo';
-export { asRead, num, type RequestRecord, text } from './request-record';
-export { callServer, fngetdata, fngetdataReport, type ResponseEnvelope, size } from './server';
+export {
+  asRead,
+  INVALID,
+  type Invalid,
+  type JsonValue,
+  num,
+  type RecordValue,
+  type RequestRecord,
+  text,
+} from './request-record';
+export {
+  callServer,
+  dispatch,
+  fngetdata,
+  fngetdataReport,
+  type Outcome,
+  type ResponseEnvelope,
+  size,
+} from './server';
 export {
   commands,
   exposeCallback,
@@ -20,8 +48,9 @@ export {
   localhost,
   openPage,
   openPhotoBrowser,
+  type Pairs,
   pageAddress,
   sendCommand,
 } from './shell';
 export { md5 } from './sign';
-export { loadUnits } from './variant';
+export { loadUnits, type Unit, unitInForce } from './variant';

@@ -1,14 +1,23 @@
 /**
- * The Tools unit: its toast and formatters replace Common's when a page imports it later, and
- * it adds local storage, photo upload and the speech-input command.
+ * The Tools unit: its toast and formatters replace Common's when a page loads it later (see
+ * `loadUnits`), and it adds local storage, the spinner, photo upload and the speech-input
+ * command. Pages reach the runtime through this face and `common.ts` only.
  */
 import { sendCommand } from './shell';
 
 export { errortips, funOpenDialog } from './feedback';
 export { formatDate, formatDateYYMM, RMBConversion } from './format';
-export { startspin, stopspin } from './spinner';
+export { makeSpinner, type SpinnerCopy, startspin, stopspin } from './spinner';
 export { readStoredJson, TempCache } from './storage';
-export { updateImg } from './upload';
+export {
+  MAX_UPLOAD_KB,
+  postPicture,
+  reencode,
+  shrinkSize,
+  TEXT_TOO_LARGE,
+  TEXT_WRONG_TYPE,
+  updateImg,
+} from './upload';
 
 const IDENTIFIER = /^[A-Za-z_$][A-Za-z0-9_$]*$/;
 

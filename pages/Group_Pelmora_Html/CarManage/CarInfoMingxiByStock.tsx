@@ -1,4 +1,4 @@
-import { loadUnits } from '@src/runtime/variant';
+import { loadUnits } from '@src/runtime/common';
 import { startHub } from '../../Html/CarManage/CarInfoMingxiByStock.view';
 
 loadUnits('Common');

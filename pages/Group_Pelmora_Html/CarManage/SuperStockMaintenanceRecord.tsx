@@ -1,8 +1,7 @@
 import { mountPage } from '@src/kit/mount';
 import { orEmpty } from '@src/records/empty';
 import { Timeline, TimelineEntry } from '@src/records/timeline';
-import { fngetdata, request, showEmptyResult, text } from '@src/runtime/common';
-import { loadUnits } from '@src/runtime/variant';
+import { fngetdata, loadUnits, request, showEmptyResult, text } from '@src/runtime/common';
 import { useEffect, useState } from 'preact/hooks';
 import { overDueEntries, type StockOverDueRecord } from './SuperStockMaintenanceRecord.model';
 

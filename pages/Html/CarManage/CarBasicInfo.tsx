@@ -3,8 +3,7 @@ import { mountPage } from '@src/kit/mount';
 import { dataOf, loadRecord, useRecord } from '@src/kit/record';
 import { isRecord } from '@src/records/empty';
 import { type Row, Rows } from '@src/records/rows';
-import { asRead, errortips, request, text } from '@src/runtime/common';
-import { loadUnits } from '@src/runtime/variant';
+import { asRead, errortips, loadUnits, request, text } from '@src/runtime/common';
 import {
   basicBlocks,
   type CarBasic,

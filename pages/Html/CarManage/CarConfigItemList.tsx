@@ -9,8 +9,7 @@ import {
   itemsOf,
 } from '@src/records/config/items';
 import { plain } from '@src/records/rows';
-import { asRead, fngetdata, request } from '@src/runtime/common';
-import { loadUnits } from '@src/runtime/variant';
+import { asRead, fngetdata, loadUnits, request } from '@src/runtime/common';
 import { useEffect, useState } from 'preact/hooks';
 
 loadUnits('Common', 'Tools');

@@ -1,8 +1,7 @@
 import { mountPage } from '@src/kit/mount';
 import { type CostExpendApply, CostRows } from '@src/records/cost';
 import { isFilledRecord } from '@src/records/empty';
-import { fngetdata, request, text } from '@src/runtime/common';
-import { loadUnits } from '@src/runtime/variant';
+import { fngetdata, loadUnits, request, text } from '@src/runtime/common';
 import { useEffect, useState } from 'preact/hooks';
 
 loadUnits('Common');

@@ -1,9 +1,8 @@
-import { loadUnits } from '@src/runtime/variant';
 import './CarImgList.css';
 import placeholder from '@assets/images/updateimg.png';
 import { mountPage } from '@src/kit/mount';
 import { isFilledRecord } from '@src/records/empty';
-import { fngetdata, mobileUrl, num, openPhotoBrowser, request } from '@src/runtime/common';
+import { fngetdata, loadUnits, mobileUrl, num, openPhotoBrowser, request } from '@src/runtime/common';
 import { useEffect, useState } from 'preact/hooks';
 import { CAPTIONS, fullSizeList, slotNames, type WorkOrderPics } from './CarImgList.model';
 

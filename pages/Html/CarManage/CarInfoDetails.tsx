@@ -3,8 +3,7 @@ import { Carousel } from '@src/kit/Carousel';
 import { mountPage } from '@src/kit/mount';
 import { isRecord } from '@src/records/empty';
 import { dashZero, plain, type Row, Rows } from '@src/records/rows';
-import { asRead, fngetdata, goUrl, request } from '@src/runtime/common';
-import { loadUnits } from '@src/runtime/variant';
+import { asRead, fngetdata, goUrl, loadUnits, request } from '@src/runtime/common';
 import { MAP_WEB_HOST } from '@src/settings';
 import { useEffect, useState } from 'preact/hooks';
 import {

@@ -1,8 +1,7 @@
 import { mountPage } from '@src/kit/mount';
 import { isFilledRecord, orEmpty } from '@src/records/empty';
 import { Timeline, TimelineEntry } from '@src/records/timeline';
-import { fngetdata, num, request } from '@src/runtime/common';
-import { loadUnits } from '@src/runtime/variant';
+import { fngetdata, loadUnits, num, request } from '@src/runtime/common';
 import { useEffect, useState } from 'preact/hooks';
 import { type MoveCarDetail, moveLines } from './CarMoveLibrary.model';
 

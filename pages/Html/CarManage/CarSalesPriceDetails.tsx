@@ -1,9 +1,8 @@
-import { loadUnits } from '@src/runtime/variant';
 import './CarSalesPriceDetails.css';
 import { mountPage } from '@src/kit/mount';
 import { orDash } from '@src/records/empty';
 import { Timeline, TimelineEntry, Toned } from '@src/records/timeline';
-import { fngetdata, formatDate, num, request } from '@src/runtime/common';
+import { fngetdata, formatDate, loadUnits, num, request } from '@src/runtime/common';
 import { Fragment } from 'preact';
 import { useEffect, useState } from 'preact/hooks';
 import { PRICED, priceAmounts, type SalesPriceEntry, UNPRICED } from './CarSalesPriceDetails.model';

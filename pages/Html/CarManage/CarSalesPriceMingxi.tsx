@@ -1,4 +1,3 @@
-import { loadUnits } from '@src/runtime/variant';
 import './CarSalesPriceMingxi.css';
 import { Carousel } from '@src/kit/Carousel';
 import { mountPage } from '@src/kit/mount';
@@ -8,6 +7,7 @@ import {
   fngetdata,
   formatDate,
   goUrl,
+  loadUnits,
   mobileUrl,
   num,
   PhotoSet,

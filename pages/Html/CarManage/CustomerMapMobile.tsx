@@ -1,9 +1,8 @@
-import { loadUnits } from '@src/runtime/variant';
 import './CustomerMapMobile.css';
 import { mountPage } from '@src/kit/mount';
 import { orDash } from '@src/records/empty';
 import { ENVELOPE_PLACEHOLDERS } from '@src/records/envelope';
-import { fngetdata, goPage, isPlainId, request, text } from '@src/runtime/common';
+import { fngetdata, goPage, isPlainId, loadUnits, request, text } from '@src/runtime/common';
 import { useEffect, useState } from 'preact/hooks';
 import type { MatchedBuyer } from './CustomerMapMobile.model';
 

@@ -14,9 +14,8 @@ import {
   withHandedBack,
 } from '@src/records/config';
 import { orEmpty } from '@src/records/empty';
-import { fngetdata, goBack } from '@src/runtime/common';
+import { fngetdata, goBack, loadUnits } from '@src/runtime/common';
 import { startspin, stopspin } from '@src/runtime/tools';
-import { loadUnits } from '@src/runtime/variant';
 import { useEffect, useState } from 'preact/hooks';
 
 loadUnits('Common', 'Tools');

@@ -9,9 +9,8 @@ import {
   useCheckEditor,
   withHandedBack,
 } from '@src/records/config';
-import { fngetdata, goBack, size } from '@src/runtime/common';
+import { fngetdata, goBack, loadUnits, size } from '@src/runtime/common';
 import { startspin, stopspin } from '@src/runtime/tools';
-import { loadUnits } from '@src/runtime/variant';
 import { useEffect } from 'preact/hooks';
 
 loadUnits('Common', 'Tools');

@@ -17,9 +17,8 @@ import {
   TEXT_SAVED,
   tickRule,
 } from '@src/records/config';
-import { errortips, exposeCallback, fngetdata } from '@src/runtime/common';
+import { errortips, exposeCallback, fngetdata, loadUnits } from '@src/runtime/common';
 import { startspin, stopspin, TempCache } from '@src/runtime/tools';
-import { loadUnits } from '@src/runtime/variant';
 import { useEffect, useRef, useState } from 'preact/hooks';
 import { cacheKey, copyTicks, followChanges, parseCopy } from './CarOptionsConfig.model';
 

@@ -11,9 +11,8 @@ import {
 } from '@src/records/config';
 import '@src/records/config/config.css';
 import { orEmpty } from '@src/records/empty';
-import { fngetdata } from '@src/runtime/common';
+import { fngetdata, loadUnits } from '@src/runtime/common';
 import { startspin, stopspin } from '@src/runtime/tools';
-import { loadUnits } from '@src/runtime/variant';
 import { useEffect, useState } from 'preact/hooks';
 
 loadUnits('Common', 'Tools');

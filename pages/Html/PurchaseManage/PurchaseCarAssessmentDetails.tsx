@@ -1,4 +1,4 @@
-import { loadUnits } from '@src/runtime/variant';
+import { loadUnits } from '@src/runtime/common';
 import './PurchaseCarAssessmentDetails.css';
 import { mountPage } from '@src/kit/mount';
 import { orDash, orEmpty } from '@src/records/empty';

@@ -1,5 +1,5 @@
 import { isFilledRecord } from '@src/records/empty';
-import { loadUnits } from '@src/runtime/variant';
+import { loadUnits } from '@src/runtime/common';
 import './PurchaseCarInfoAndConfigInfo.css';
 import { mountPage } from '@src/kit/mount';
 import { orEmpty } from '@src/records/empty';

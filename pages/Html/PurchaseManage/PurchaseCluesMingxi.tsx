@@ -4,8 +4,8 @@ import { type HistoryEntry, HistoryTimeline, historyRows } from '@src/records/hi
 import { DataRows, FollowUpLog, type FollowUpLogEntry, LeadHeader, logRows } from '@src/records/lead';
 import { isSuccessStatus, newStatustotext, sourcefromtotext } from '@src/records/status';
 import { request } from '@src/runtime/address';
+import { loadUnits } from '@src/runtime/common';
 import { fngetdata, type ResponseEnvelope } from '@src/runtime/server';
-import { loadUnits } from '@src/runtime/variant';
 import { useEffect, useState } from 'preact/hooks';
 import { LEAD_PATH, LOG_PATH, leadRequest, logRequest, type PurchaseLead } from './PurchaseCluesMingxi.model';
 

@@ -1,8 +1,8 @@
 import { mountPage } from '@src/kit/mount';
 import { type Transfer, TransferRecord } from '@src/records/transfer';
 import { request } from '@src/runtime/address';
+import { loadUnits } from '@src/runtime/common';
 import { fngetdata } from '@src/runtime/server';
-import { loadUnits } from '@src/runtime/variant';
 import { useEffect, useState } from 'preact/hooks';
 import { TRANSFER_PATH, transferRecords, transferRequest } from './PurchaseTransferDetails.model';
 

@@ -1,5 +1,5 @@
 import { isFilledRecord } from '@src/records/empty';
-import { loadUnits } from '@src/runtime/variant';
+import { loadUnits } from '@src/runtime/common';
 import './PurchaseEvaluationWorkOrderMingxi.css';
 import { Carousel } from '@src/kit/Carousel';
 import { mountPage } from '@src/kit/mount';

@@ -1,0 +1,24 @@
+import { mountPage } from '@src/kit/mount';
+import { dataOf, loadRecord, useRecord } from '@src/kit/record';
+import {
+  TRANSFER_PATH,
+  type Transfer,
+  TransferRecord,
+  transferRecords,
+  transferRequest,
+} from '@src/records/transfer';
+import { loadUnits, request } from '@src/runtime/common';
+
+loadUnits('Common');
+
+const load = loadRecord<Transfer[]>(TRANSFER_PATH, transferRequest(request('carID'), '1'));
+
+const isList = (d: unknown): d is Transfer[] => Array.isArray(d);
+
+/** The sales side shows its first record only; an empty list leaves the page blank. */
+function RetailTransferDetails() {
+  const first = transferRecords(dataOf(useRecord(load), isList))[0];
+  return <main id="detailInfo">{first && <TransferRecord record={first} side="sales" />}</main>;
+}
+
+mountPage(<RetailTransferDetails />);
