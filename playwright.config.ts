@@ -7,7 +7,8 @@ const PORT = Number(process.env.E2E_PORT ?? 4173);
 export default defineConfig({
   testDir: 'tests/e2e',
   fullyParallel: true,
-  workers: process.env.CI ? '75%' : '50%',
+  // Outside CI the machine is shared: a few workers each.
+  workers: process.env.CI ? '75%' : 3,
   retries: 0,
   reporter: process.env.CI ? [['list']] : [['list']],
   timeout: 20_000,

@@ -108,6 +108,8 @@ export default defineConfig({
   },
   test: {
     root: import.meta.dirname,
+    // Outside CI the machine is shared: a few workers each.
+    maxWorkers: process.env.CI ? undefined : 3,
     projects: [
       {
         resolve: { alias },

@@ -11,6 +11,7 @@ export { makeSpinner, type SpinnerCopy, startspin, stopspin } from './spinner';
 export { readStoredJson, TempCache } from './storage';
 export {
   MAX_UPLOAD_KB,
+  photoRefusal,
   postPicture,
   reencode,
   shrinkSize,

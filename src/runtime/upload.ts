@@ -8,6 +8,14 @@ const EXTENSIONS = ['jpg', 'jpeg', 'pdf', 'png', 'dwg', 'gif'];
 export const TEXT_TOO_LARGE = '上传文件过大';
 export const TEXT_WRONG_TYPE = '请选择正确的图片';
 
+/** Why a picked file may not be uploaded (the toast to show), or null when it may. */
+export function photoRefusal(file: { name: string; size: number }): string | null {
+  if (file.size / 1024 > MAX_UPLOAD_KB) return TEXT_TOO_LARGE;
+  const dot = file.name.lastIndexOf('.');
+  const ext = dot < 0 ? '' : file.name.slice(dot + 1).toLowerCase();
+  return EXTENSIONS.includes(ext) ? null : TEXT_WRONG_TYPE;
+}
+
 function decode(file: Blob): Promise<HTMLImageElement | null> {
   return new Promise((resolve) => {
     const url = URL.createObjectURL(file);
@@ -84,14 +92,9 @@ export async function updateImg(
 ): Promise<void> {
   const file = input.files?.[0];
   if (!file) return;
-  if (file.size / 1024 > MAX_UPLOAD_KB) {
-    errortips(TEXT_TOO_LARGE);
-    return;
-  }
-  const dot = file.name.lastIndexOf('.');
-  const ext = dot < 0 ? '' : file.name.slice(dot + 1).toLowerCase();
-  if (!EXTENSIONS.includes(ext)) {
-    errortips(TEXT_WRONG_TYPE);
+  const refusal = photoRefusal(file);
+  if (refusal) {
+    errortips(refusal);
     return;
   }
   if (!/image\/\w/.test(file.type)) return;

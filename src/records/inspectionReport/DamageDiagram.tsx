@@ -1,4 +1,4 @@
-import { CarDiagram } from '@src/records/inspection/carDiagram';
+import { CarDiagram } from '@src/records/carDiagram/CarDiagram';
 
 const NONE: ReadonlySet<number> = new Set();
 

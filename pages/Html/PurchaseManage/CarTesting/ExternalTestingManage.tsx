@@ -1,6 +1,6 @@
-import { mountListForm } from '@src/records/inspection/ListForm';
-import { EXTERIOR_FORM } from '@src/records/inspection/sections/exterior';
-import { loadUnits } from '@src/runtime/variant';
+import { mountListForm } from '@src/programs/inspection/ListForm';
+import { loadUnits } from '@src/runtime/common';
+import { EXTERIOR_FORM } from './ExternalTestingManage.items';
 
 loadUnits('Tools', 'Common');
 

@@ -1,6 +1,6 @@
-import { mountListForm } from '@src/records/inspection/ListForm';
-import { STRUCTURE_FORM } from '@src/records/inspection/sections/structure';
-import { loadUnits } from '@src/runtime/variant';
+import { mountListForm } from '@src/programs/inspection/ListForm';
+import { loadUnits } from '@src/runtime/common';
+import { STRUCTURE_FORM } from './FrameworkManage.items';
 
 loadUnits('Tools', 'Common');
 

@@ -1,6 +1,6 @@
-import { mountListForm } from '@src/records/inspection/ListForm';
-import { IN_PLACE_START_FORM } from '@src/records/inspection/sections/inPlaceStart';
-import { loadUnits } from '@src/runtime/variant';
+import { mountListForm } from '@src/programs/inspection/ListForm';
+import { loadUnits } from '@src/runtime/common';
+import { IN_PLACE_START_FORM } from './InPlaceStartManage.items';
 
 loadUnits('Tools', 'Common');
 

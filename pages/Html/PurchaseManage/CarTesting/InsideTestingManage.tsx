@@ -1,6 +1,6 @@
-import { mountListForm } from '@src/records/inspection/ListForm';
-import { INTERIOR_FORM } from '@src/records/inspection/sections/interior';
-import { loadUnits } from '@src/runtime/variant';
+import { mountListForm } from '@src/programs/inspection/ListForm';
+import { loadUnits } from '@src/runtime/common';
+import { INTERIOR_FORM } from './InsideTestingManage.items';
 
 loadUnits('Tools', 'Common');
 

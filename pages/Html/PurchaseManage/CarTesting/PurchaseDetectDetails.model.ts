@@ -1,5 +1,5 @@
+import { damagedRegions as regionsOf } from '@src/records/carDiagram/regions';
 import { isBlank, isRecord as isPlainRecord, orDash, orEmpty } from '@src/records/empty';
-import { damagedRegions as regionsOf } from '@src/records/inspection/regions';
 import type { DetectGrade } from '@src/records/inspectionReport/grade';
 import { type Status, statusOf } from '@src/records/inspectionReport/icons';
 import { formatDate, formatDateYYMM } from '@src/runtime/format';

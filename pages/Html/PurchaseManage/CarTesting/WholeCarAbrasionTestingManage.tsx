@@ -1,7 +1,13 @@
-import { mountDiagramForm } from '@src/records/inspection/DiagramForm';
-import { ABRASION_FORM } from '@src/records/inspection/forms';
-import { loadUnits } from '@src/runtime/variant';
+import { mountDiagramForm } from '@src/programs/inspection/DiagramForm';
+import { titleOf } from '@src/programs/inspection/forms';
+import { loadUnits } from '@src/runtime/common';
 
 loadUnits('Tools', 'Common');
 
-mountDiagramForm(ABRASION_FORM);
+mountDiagramForm({
+  page: 'WholeCarAbrasionTestingManage',
+  title: titleOf(6),
+  areaId: 6,
+  itemId: '030',
+  typeID: 2,
+});

@@ -1,7 +1,13 @@
-import { mountDiagramForm } from '@src/records/inspection/DiagramForm';
-import { PAINT_FORM } from '@src/records/inspection/forms';
-import { loadUnits } from '@src/runtime/variant';
+import { mountDiagramForm } from '@src/programs/inspection/DiagramForm';
+import { titleOf } from '@src/programs/inspection/forms';
+import { loadUnits } from '@src/runtime/common';
 
 loadUnits('Tools', 'Common');
 
-mountDiagramForm(PAINT_FORM);
+mountDiagramForm({
+  page: 'WholeCarPaintTestingManage',
+  title: titleOf(5),
+  areaId: 5,
+  itemId: '029',
+  typeID: 1,
+});
