@@ -1,5 +1,5 @@
 import './carHeader.css';
-import { orDash } from '@src/records/empty';
+import { orEmpty } from '@src/records/empty';
 import { isCode } from '@src/records/status';
 import { Toned } from '@src/records/timeline';
 import { formatDateYYMM } from '@src/runtime/format';
@@ -27,9 +27,21 @@ export interface CarHeaderProps {
   inspectionExpiry: Value;
   /** Compulsory-insurance expiry date as received. */
   insuranceExpiry: Value;
-  statuses: readonly StatusLine[];
+  /** The status lines; a list of statuses shares one line. */
+  statuses: ReadonlyArray<StatusLine | readonly StatusLine[]>;
   /** The store line, label included. */
   store: string;
+  /** What a missing name, plate or VIN prints: "-" unless the page says otherwise. */
+  missing?: string;
+}
+
+function Status({ s }: { s: StatusLine }) {
+  return (
+    <>
+      {s.label}
+      <Toned tone={s.ok ? 'ok' : 'bad'}>{s.text}</Toned>
+    </>
+  );
 }
 
 const yymm = (v: Value) => formatDateYYMM(v === null || v === undefined ? v : String(v));
@@ -37,16 +49,17 @@ const yymm = (v: Value) => formatDateYYMM(v === null || v === undefined ? v : St
 /** The car summary block of the order and finance screens. */
 export function CarHeader(p: CarHeaderProps) {
   const registered = isCode(p.carTypeFirst, 0);
+  const show = (v: Value) => orEmpty(v, p.missing ?? '-');
   return (
     <div class="car-header">
-      <p class="ch-name">{orDash(p.name)}</p>
+      <p class="ch-name">{show(p.name)}</p>
       <p class="ch-line ch-ids">
         {registered && (
           <span class="ch-reg">
-            {orDash(p.plate)} | {p.firstRegistration} |{' '}
+            {show(p.plate)} | {p.firstRegistration} |{' '}
           </span>
         )}
-        <span class="ch-vin">{orDash(p.vin)}</span>
+        <span class="ch-vin">{show(p.vin)}</span>
       </p>
       {registered && (
         <>
@@ -57,10 +70,17 @@ export function CarHeader(p: CarHeaderProps) {
           <p class="ch-line ch-bx">交强险有效期：{yymm(p.insuranceExpiry)}</p>
         </>
       )}
-      {p.statuses.map((s) => (
-        <p class="ch-line ch-status" key={s.label}>
-          {s.label}
-          <Toned tone={s.ok ? 'ok' : 'bad'}>{s.text}</Toned>
+      {p.statuses.map((line, i) => (
+        <p class="ch-line ch-status" key={i}>
+          {Array.isArray(line) ? (
+            line.map((s: StatusLine, j: number) => (
+              <span class="ch-part" key={j}>
+                <Status s={s} />
+              </span>
+            ))
+          ) : (
+            <Status s={line as StatusLine} />
+          )}
         </p>
       ))}
       <p class="ch-line ch-store">{p.store}</p>

@@ -10,3 +10,4 @@ export {
   costTotal,
   toCents,
 } from './cost';
+export { FREE_CHECK_PATH, FREE_CHECK_ROWS, type FreeCheckDetail, FreeCheckRows, feeText } from './freeCheck';

@@ -1,0 +1,31 @@
+import './RetailCostApplicationDetails.css';
+import { mountPage } from '@src/kit/mount';
+import { dataOf, loadRecord, useRecord } from '@src/kit/record';
+import { FREE_CHECK_PATH, type FreeCheckDetail, FreeCheckRows, feeText } from '@src/records/cost';
+import { isFilledRecord } from '@src/records/empty';
+import { loadUnits, request, text } from '@src/runtime/common';
+
+loadUnits('Common');
+
+const load = loadRecord<FreeCheckDetail>(FREE_CHECK_PATH, { carID: text(request('carid')), sessionId: '' });
+
+const isDetail = (d: unknown): d is FreeCheckDetail => isFilledRecord(d);
+
+/** The car's cost amounts; the labels stand with empty values until the answer. */
+function RetailCostApplicationDetails() {
+  const detail = dataOf(useRecord(load), isDetail);
+  return (
+    <main class="cost-application">
+      <div class="rows">
+        <div class="row cost-head">
+          <span class="label">费用支出合计（元）</span>
+          <span class="value">{detail ? feeText(detail.freeTotal) : ''}</span>
+        </div>
+      </div>
+      <h2 class="section-title">一般费用项目</h2>
+      <FreeCheckRows record={detail} />
+    </main>
+  );
+}
+
+mountPage(<RetailCostApplicationDetails />);

@@ -1,0 +1,66 @@
+import './RetailFinalDetails.css';
+import { mountPage } from '@src/kit/mount';
+import { dataOf, loadRecord, useRecord } from '@src/kit/record';
+import { isFilledRecord, orDash } from '@src/records/empty';
+import { Rows } from '@src/records/rows';
+import { DEFAULT_PICTURE, loadUnits, openPhotoBrowser, request, toFullSize } from '@src/runtime/common';
+import {
+  documentPhotos,
+  SETTLEMENT_PATH,
+  type Settlement,
+  settlementRequest,
+  settlementRows,
+} from './RetailFinalDetails.model';
+
+loadUnits('Common');
+
+const load = loadRecord<Settlement>(SETTLEMENT_PATH, settlementRequest(request('fldCarId')));
+
+const isSettlement = (d: unknown): d is Settlement => isFilledRecord(d);
+
+function fallBack(e: Event) {
+  const img = e.currentTarget as HTMLImageElement;
+  if (!img.src.endsWith(DEFAULT_PICTURE)) img.src = DEFAULT_PICTURE;
+}
+
+function Documents({ photos }: { photos: readonly string[] }) {
+  const full = photos.map(toFullSize);
+  return (
+    <>
+      {photos.map((src, i) => (
+        <img
+          class="doc-photo"
+          src={src}
+          alt=""
+          key={i}
+          onError={fallBack}
+          onClick={() => openPhotoBrowser(full, i)}
+        />
+      ))}
+    </>
+  );
+}
+
+/** The closing dates, the remark and the filed documents' photos. */
+function RetailFinalDetails() {
+  const s = dataOf(useRecord(load), isSettlement);
+  return (
+    <main id="detailInfo">
+      {s && (
+        <>
+          <Rows rows={settlementRows(s)} />
+          <div class="box">
+            <p class="box-title">备注</p>
+            <p class="box-text">{orDash(s.remark)}</p>
+          </div>
+          <div class="box doc-photos">
+            <p class="box-title">文件照片</p>
+            <Documents photos={documentPhotos(s)} />
+          </div>
+        </>
+      )}
+    </main>
+  );
+}
+
+mountPage(<RetailFinalDetails />);

@@ -1,0 +1,105 @@
+import { Carousel } from '@src/kit/Carousel';
+import { mountPage } from '@src/kit/mount';
+import { dataOf, loadRecord, useRecord } from '@src/kit/record';
+import { CarHeader } from '@src/records/carHeader';
+import { isFilledRecord, orDash, orDoubleDash } from '@src/records/empty';
+import { EntryRow, Line, LineBlock, Pair, plain, wan } from '@src/records/rows';
+import { formatDate, loadUnits, mobileUrl, openPage, request } from '@src/runtime/common';
+import {
+  COST_PAGE,
+  entryOf,
+  FINAL_PAGE,
+  ORDER_PATH,
+  orderHeader,
+  orderPhotos,
+  orderRequest,
+  type SalesOrder,
+  salesMode,
+} from './RetailSalesOrderMingxi.model';
+
+loadUnits('Common');
+
+const carId = request('fldCarId');
+const load = loadRecord<SalesOrder>(ORDER_PATH, orderRequest(carId));
+
+const isOrder = (d: unknown): d is SalesOrder => isFilledRecord(d);
+
+function OrderBody({ o }: { o: SalesOrder }) {
+  const mode = salesMode(o);
+  const cost = entryOf(o.costApplyStatus);
+  const final = entryOf(o.carStockStatus);
+  return (
+    <>
+      <CarHeader {...orderHeader(o)} />
+      <LineBlock>
+        <Pair>
+          <Line label="采购价格：" red>
+            {wan(o.buyPrice)}
+          </Line>
+          <Line label="采购日期：">{formatDate(o.buyDate)}</Line>
+        </Pair>
+        <Pair>
+          <Line label="销售金额：" red>
+            {wan(o.carSaleAmount)}
+          </Line>
+          <Line label="销售日期：">{formatDate(o.saleDate)}</Line>
+        </Pair>
+        <Pair>
+          <Line label="毛利：" red>
+            {plain(o.grossProfit)}元
+          </Line>
+          <Line label="过户方式：">{plain(o.transferTypeName)}</Line>
+        </Pair>
+        <Pair>
+          <Line label="销售方式：">{mode.mode}</Line>
+          {mode.sub && <Line label={mode.sub[0]}>{mode.sub[1]}</Line>}
+        </Pair>
+        <Pair>
+          <Line label="贷款：">{orDash(o.loanName)}</Line>
+          <Line label="延保：">{plain(o.extendInsuranceName)}</Line>
+        </Pair>
+        <Pair>
+          <Line label="保险：">{plain(o.insuranceName)}</Line>
+          <Line label="保险性质：">{orDash(o.insurancePropName)}</Line>
+        </Pair>
+        <Pair>
+          <Line label="装饰：">{plain(o.decorateName)}</Line>
+          <p class="line" />
+        </Pair>
+      </LineBlock>
+      <LineBlock>
+        <Line label="成交商户：">{plain(o.dealerID)}</Line>
+        <Line label="商户电话：">{plain(o.dealerTel)}</Line>
+        <Line label="成交说明：">{plain(o.commitRemark)}</Line>
+      </LineBlock>
+      <LineBlock>
+        <Line label="销售收款备注：">{orDoubleDash(o.shoukuanRejectRemark)}</Line>
+        <Line label="退车审核备注：">{orDoubleDash(o.tuicheRejectRemark)}</Line>
+      </LineBlock>
+      <div class="rows">
+        <EntryRow
+          label="费用详情"
+          entry={cost}
+          onOpen={cost === 'entered' ? () => openPage(COST_PAGE, [['carid', carId]]) : undefined}
+        />
+        <EntryRow
+          label="销售结案详情"
+          entry={final}
+          onOpen={final === 'entered' ? () => openPage(FINAL_PAGE, [['fldCarId', carId]]) : undefined}
+        />
+      </div>
+    </>
+  );
+}
+
+function RetailSalesOrderMingxi() {
+  const order = dataOf(useRecord(load), isOrder);
+  return (
+    <main class="sales-order">
+      <Carousel photos={order ? orderPhotos(order).map(mobileUrl) : []} />
+      {order && <OrderBody o={order} />}
+    </main>
+  );
+}
+
+mountPage(<RetailSalesOrderMingxi />);
