@@ -123,14 +123,14 @@ const rows: Row[] = [
   ['Html/RetailManage/RetailCostApplicationDetails', '费用申请详情', { carid: '10086' }],
   ['Html/RetailManage/RetailFinalDetails', '销售结案详情', { fldCarId: '10086' }, true],
   ['Html/RetailManage/RetailTransferDetails', '销售过户详情', { carID: '10086' }],
-  ['Html/RetailManage/RetailInfoManage', '车辆信息管理'],
-  ['Group_Pelmora_Html/RetailManage/RetailInfoManage', '车辆信息管理'],
+  ['Html/RetailManage/RetailInfoManage', '零售信息管理', { carid: '10086' }],
+  ['Group_Pelmora_Html/RetailManage/RetailInfoManage', '零售信息管理', { carid: '10086' }],
   ['Html/FinanceManage/FinanceBackCarDetails', '退车审核明细', { financeID: '3307' }],
   ['Html/FinanceManage/FinanceFeeCheckDetails', '费用审核明细', { carId: '10086' }],
   ['Html/FinanceManage/FinancePurchasePaymentDetails', '收购付款明细', { carId: '10086' }],
   ['Html/FinanceManage/FinanceSalesReceiptDetails', '销售收款明细', { carId: '10086' }],
-  ['Html/MyShare/MyShareHome', '我的分享'],
-  ['Html/MyShare/MyShareRankList', '分享排名'],
+  ['Html/MyShare/MyShareHome', '我的分享', { userid: '3021' }],
+  ['Html/MyShare/MyShareRankList', '分享排名', { userid: '3021' }],
   // report dashboards
   ['Group_Pelmora_Html/ReportManage/ReportFormInfo', '报表', { userId: '3021', rights: '1' }],
   [
