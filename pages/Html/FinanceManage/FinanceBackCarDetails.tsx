@@ -1,0 +1,74 @@
+import { Carousel } from '@src/kit/Carousel';
+import { mountPage } from '@src/kit/mount';
+import { dataOf, loadRecord, useRecord } from '@src/kit/record';
+import { CarHeader } from '@src/records/carHeader';
+import { isFilledRecord, orDash } from '@src/records/empty';
+import { Line, LineBlock, Pair, plain, wan } from '@src/records/rows';
+import { formatDate, loadUnits, mobileUrl, request } from '@src/runtime/common';
+import {
+  type CarReturn,
+  defaultingParty,
+  RETURN_PATH,
+  returnHeader,
+  returnPhotos,
+  returnRequest,
+} from './FinanceBackCarDetails.model';
+
+loadUnits('Common');
+
+const load = loadRecord<CarReturn>(RETURN_PATH, returnRequest(request('financeID')));
+
+const isReturn = (d: unknown): d is CarReturn => isFilledRecord(d);
+
+function Blocks({ r }: { r: CarReturn }) {
+  return (
+    <>
+      <CarHeader {...returnHeader(r)} />
+      <LineBlock>
+        <Pair>
+          <Line label="采购价格 : " red>
+            {wan(r.fldBuyPrice)}
+          </Line>
+          <Line label="采购日期：">{formatDate(r.fldBuyDate)}</Line>
+        </Pair>
+        <Pair>
+          <Line label="销售金额：" red>
+            {wan(r.fldSalesPrice)}
+          </Line>
+          <Line label="销售日期：">{formatDate(r.createTime)}</Line>
+        </Pair>
+        <Pair>
+          <Line label="退车方式：">{plain(r.applyType)}</Line>
+          <Line label="收购类型：">{orDash(r.purchaseTypeName)}</Line>
+        </Pair>
+        <Line label="销售方式：">{orDash(r.firstSalesTypeName)}</Line>
+      </LineBlock>
+      <LineBlock>
+        <Line label="申请人 : ">{plain(r.applyer)}</Line>
+        <Pair>
+          <Line label="违约方 : ">{defaultingParty(r.defaulting)}</Line>
+          <Line label="违约金：">{plain(r.defaultingmoney)}元</Line>
+        </Pair>
+        <Pair>
+          <Line label="付款金额 : ">{wan(r.payMoney)}</Line>
+          <Line label="退车时间：">{formatDate(r.retDate)}</Line>
+        </Pair>
+        <Line label="退车原因：">{plain(r.retReason)}</Line>
+        <Line label="退车备注：">{plain(r.retRemark)}</Line>
+      </LineBlock>
+    </>
+  );
+}
+
+/** A car taken back after its sale: the sale and the return. */
+function FinanceBackCarDetails() {
+  const r = dataOf(useRecord(load), isReturn);
+  return (
+    <main class="finance-review">
+      <Carousel photos={r ? returnPhotos(r).map(mobileUrl) : []} />
+      {r && <Blocks r={r} />}
+    </main>
+  );
+}
+
+mountPage(<FinanceBackCarDetails />);

@@ -1,0 +1,39 @@
+import { Carousel } from '@src/kit/Carousel';
+import { mountPage } from '@src/kit/mount';
+import { dataOf, loadRecord, useRecord } from '@src/kit/record';
+import { CarHeader } from '@src/records/carHeader';
+import { FREE_CHECK_PATH, FreeCheckRows, feeText } from '@src/records/cost';
+import { isFilledRecord } from '@src/records/empty';
+import { loadUnits, mobileUrl, request } from '@src/runtime/common';
+import {
+  type FeeCheck,
+  feeCheckHeader,
+  feeCheckPhotos,
+  feeCheckRequest,
+} from './FinanceFeeCheckDetails.model';
+
+loadUnits('Common');
+
+const load = loadRecord<FeeCheck>(FREE_CHECK_PATH, feeCheckRequest(request('carId')));
+
+const isFeeCheck = (d: unknown): d is FeeCheck => isFilledRecord(d);
+
+/** The car's cost application; the labelled rows stand without values until the answer. */
+function FinanceFeeCheckDetails() {
+  const r = dataOf(useRecord(load), isFeeCheck);
+  return (
+    <main class="finance-review">
+      <Carousel photos={r ? feeCheckPhotos(r).map(mobileUrl) : []} />
+      {r && <CarHeader {...feeCheckHeader(r)} />}
+      <div class="rows">
+        <div class="row fee-total">
+          <span class="label">一般项目费用合计</span>
+          <span class="value">{r ? `${feeText(r.freeTotal)} 元` : ''}</span>
+        </div>
+      </div>
+      <FreeCheckRows record={r} />
+    </main>
+  );
+}
+
+mountPage(<FinanceFeeCheckDetails />);
