@@ -1,18 +1,18 @@
-import { loadUnits } from '@src/runtime/variant';
 import './CarTestingDescribe.css';
 import { mountPage } from '@src/kit/mount';
+import { dataOf, type Loaded, loadRecord, useRecord } from '@src/kit/record';
 import {
   asRead,
   callServer,
+  dispatch,
   exposeCallback,
-  fngetdata,
   goBack,
+  loadUnits,
   request,
   requestText,
 } from '@src/runtime/common';
-import { dispatch } from '@src/runtime/server';
 import { errortips, fnagreement } from '@src/runtime/tools';
-import { useEffect, useRef, useState } from 'preact/hooks';
+import { useEffect, useMemo, useRef, useState } from 'preact/hooks';
 import {
   type CarDetectDesc,
   DESCRIBE_SECTIONS,
@@ -30,6 +30,12 @@ loadUnits('Common', 'Tools');
 const key = requestText('primarykey');
 const carDetectType = request('carDetectType');
 const userId = request('userId');
+
+const load = loadRecord<CarDetectDesc[]>('api/CarDetect/GetCarDetectDesc', {
+  taskId: key,
+  carDetectType: asRead(carDetectType),
+});
+const isList = (d: unknown): d is unknown[] => Array.isArray(d);
 
 function askSpeech(section: DescribeSection) {
   const voice = new fnagreement();
@@ -68,9 +74,23 @@ function MicIcon() {
 }
 
 function CarTestingDescribe() {
-  const [texts, setTexts] = useState<Texts>(EMPTY_TEXTS);
+  const loaded = useRecord(load);
+  const fromAnswer = useMemo(() => {
+    const list = dataOf(loaded, isList);
+    return list ? textsFromAnswer(list) : null;
+  }, [loaded]);
+  // What the user typed or said; the stored texts replace what was typed before they came.
+  const [own, setOwn] = useState<{ texts: Texts; at: Loaded<unknown> } | null>(null);
+  const texts = own && (own.at === loaded || !fromAnswer) ? own.texts : (fromAnswer ?? EMPTY_TEXTS);
   const current = useRef(texts);
   current.current = texts;
+  const at = useRef(loaded);
+  at.current = loaded;
+  const setTexts = (change: (t: Texts) => Texts) => {
+    const next = change(current.current);
+    current.current = next;
+    setOwn({ texts: next, at: at.current });
+  };
   // One save at a time; after a success the page is closing and stays locked.
   const saving = useRef(false);
 
@@ -81,13 +101,6 @@ function CarTestingDescribe() {
         setTexts((t) => ({ ...t, [s.type]: t[s.type] + add }));
       });
     }
-    fngetdata<CarDetectDesc[]>(
-      'api/CarDetect/GetCarDetectDesc',
-      { taskId: key, carDetectType: asRead(carDetectType) },
-      (answer) => {
-        if (answer.code >= 0 && Array.isArray(answer.data)) setTexts(textsFromAnswer(answer.data));
-      },
-    );
   }, []);
 
   const save = async () => {

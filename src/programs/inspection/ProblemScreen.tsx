@@ -8,6 +8,7 @@ import type { ListFormConfig } from './forms';
 import { type ProblemScreen as Problem, takesPhotos } from './listState';
 import { PhotoBlock, UploadTile } from './PhotoBlock';
 
+/** The in-page screen id the contract fixes for an item's problem screen: "waibu" + item id. */
 export const screenId = (itemId: string): string => `waibu${itemId}`;
 
 export interface ProblemHandlers {

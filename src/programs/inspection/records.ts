@@ -10,7 +10,11 @@ export interface PicRecord {
   Pic: string;
 }
 
-/** One item's result as it is sent back in `detectItemRecordList`. */
+/**
+ * One item's result as it is sent back in `detectItemRecordList`. The field names are the
+ * server's, spelled as it reads them (`taskID` here, `taskId` in the diagram forms' record, and
+ * `detectitemlevelid` in lower case).
+ */
 export interface DetectItemRecord {
   taskID: AddressValue;
   detectItemConfigID: string;

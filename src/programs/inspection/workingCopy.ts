@@ -6,7 +6,10 @@
 import { readStoredJson, TempCache } from '@src/runtime/tools';
 import type { AddressValue } from './records';
 
-/** "cahceInfo" + page name + task id ("0" when the id is absent); the key has no object type. */
+/**
+ * "cahceInfo" (spelled so: the key is a contract with the copies already stored) + page name +
+ * task id ("0" when the id is absent); the key has no object type.
+ */
 export const copyKey = (page: string, taskId: AddressValue): string => `cahceInfo${page}${taskId}`;
 
 export function writeCopy(key: string, value: unknown): void {

@@ -1,5 +1,5 @@
 import { damagedRegions as regionsOf } from '@src/records/carDiagram/regions';
-import { isBlank, isRecord as isPlainRecord, orDash, orEmpty } from '@src/records/empty';
+import { isBlank, orDash, orEmpty } from '@src/records/empty';
 import type { DetectGrade } from '@src/records/inspectionReport/grade';
 import { type Status, statusOf } from '@src/records/inspectionReport/icons';
 import { formatDate, formatDateYYMM } from '@src/runtime/format';
@@ -230,9 +230,4 @@ export function sectionItems(d: CarDetectDetail, s: ListSection): ItemView[] {
 
 export function sectionCounts(d: CarDetectDetail, s: ListSection): SectionCounts | null | undefined {
   return d[`${s.key}DetailRangeScore`];
-}
-
-/** Answers worth drawing: a success code with a record. */
-export function isRecord<T>(answer: { code: number; data?: unknown }): answer is { code: number; data: T } {
-  return answer.code >= 0 && isPlainRecord(answer.data);
 }

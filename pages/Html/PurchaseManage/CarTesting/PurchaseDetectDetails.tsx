@@ -1,15 +1,15 @@
-import { loadUnits } from '@src/runtime/variant';
 import './PurchaseDetectDetails.css';
 import { Carousel } from '@src/kit/Carousel';
 import { mountPage } from '@src/kit/mount';
+import { dataOf, loadRecord, useRecord } from '@src/kit/record';
+import { isRecord } from '@src/records/empty';
 import { DamageDiagram } from '@src/records/inspectionReport/DamageDiagram';
 import { GradeDialog, GradeLink } from '@src/records/inspectionReport/GradeDialog';
 import { gradeField, typetext } from '@src/records/inspectionReport/grade';
 import { FigureIcon, FoldArrow, type Status, StatusIcon } from '@src/records/inspectionReport/icons';
-import { DEFAULT_PICTURE } from '@src/runtime/carousel';
-import { asRead, fngetdata, mobileUrl, request } from '@src/runtime/common';
+import { asRead, DEFAULT_PICTURE, loadUnits, mobileUrl, request } from '@src/runtime/common';
 import { type ComponentChildren, Fragment } from 'preact';
-import { useEffect, useState } from 'preact/hooks';
+import { useState } from 'preact/hooks';
 import {
   baseInfoRows,
   type CarDetectDetail,
@@ -18,7 +18,6 @@ import {
   detailPhotoNames,
   guidePriceText,
   type ItemView,
-  isRecord,
   LIST_SECTIONS,
   type ListSection,
   sectionCounts,
@@ -29,6 +28,7 @@ import {
 loadUnits('Common', 'Tools');
 
 const taskId = request('taskId');
+const load = loadRecord<CarDetectDetail>('api/TaskV1/GetCarDetailByID', { taskId: asRead(taskId) });
 
 function onPictureError(e: Event) {
   const img = e.currentTarget as HTMLImageElement;
@@ -219,13 +219,8 @@ function ListSectionBox({ d, s }: { d: CarDetectDetail | null; s: ListSection })
 }
 
 function PurchaseDetectDetails() {
-  const [detail, setDetail] = useState<CarDetectDetail | null>(null);
+  const detail = dataOf(useRecord(load), isRecord<CarDetectDetail>);
   const [explaining, setExplaining] = useState(false);
-  useEffect(() => {
-    fngetdata<CarDetectDetail>('api/TaskV1/GetCarDetailByID', { taskId: asRead(taskId) }, (answer) => {
-      if (isRecord<CarDetectDetail>(answer)) setDetail(answer.data);
-    });
-  }, []);
   const photos = detail ? detailPhotoNames(detail).map(mobileUrl) : [];
   return (
     <div class="detect-details">

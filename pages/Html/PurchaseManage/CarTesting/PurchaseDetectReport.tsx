@@ -1,12 +1,12 @@
-import { loadUnits } from '@src/runtime/variant';
 import './PurchaseDetectReport.css';
 import { mountPage } from '@src/kit/mount';
+import { dataOf, loadRecord, useRecord } from '@src/kit/record';
 import { isRecord } from '@src/records/empty';
 import { GradeDialog, GradeLink } from '@src/records/inspectionReport/GradeDialog';
 import { gradeField } from '@src/records/inspectionReport/grade';
-import { asRead, fngetdata, request } from '@src/runtime/common';
+import { asRead, loadUnits, request } from '@src/runtime/common';
 import { funOpenDialog, TempCache } from '@src/runtime/tools';
-import { useEffect, useState } from 'preact/hooks';
+import { useState } from 'preact/hooks';
 import { type CarDetectRating, storageWorks, TEXT_NO_STORAGE } from './PurchaseDetectReport.model';
 
 loadUnits('Common', 'Tools');
@@ -14,20 +14,15 @@ loadUnits('Common', 'Tools');
 const taskId = request('taskId');
 const carDetectType = request('type');
 
+if (!storageWorks(TempCache)) funOpenDialog(TEXT_NO_STORAGE);
+const load = loadRecord<CarDetectRating>('api/CarDetect/GetCarDetectResultRatings', {
+  taskId: asRead(taskId),
+  carDetectType: asRead(carDetectType),
+});
+
 function PurchaseDetectReport() {
-  const [rating, setRating] = useState<CarDetectRating | null>(null);
+  const rating = dataOf(useRecord(load), isRecord<CarDetectRating>);
   const [explaining, setExplaining] = useState(false);
-  useEffect(() => {
-    if (!storageWorks(TempCache)) funOpenDialog(TEXT_NO_STORAGE);
-    fngetdata<CarDetectRating>(
-      'api/CarDetect/GetCarDetectResultRatings',
-      { taskId: asRead(taskId), carDetectType: asRead(carDetectType) },
-      (answer) => {
-        const d = answer.data;
-        if (answer.code >= 0 && isRecord<CarDetectRating>(d)) setRating(d);
-      },
-    );
-  }, []);
   return (
     <div class="detect-report">
       <div class="grade-block" id="gradeBlock">

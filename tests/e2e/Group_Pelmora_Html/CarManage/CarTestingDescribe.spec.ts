@@ -7,7 +7,9 @@ const box = (page: import('@playwright/test').Page, type: string) => page.locato
 
 test('loads, dictates into the right box and saves all four', async ({ shell, page }) => {
   await shell.open(PAGE, { primarykey: '88001', carDetectType: '0', userId: '3021' });
-  await expect(box(page, '1001')).toHaveValue('车身整体漆面良好，右前门有约5厘米划痕。');
+  // the drawn mark comes with the stored texts on screen
+  await expect(page.locator('html[data-drawn]')).toHaveCount(1);
+  expect(await box(page, '1001').inputValue()).toBe('车身整体漆面良好，右前门有约5厘米划痕。');
   await expect(box(page, '1003')).toHaveValue('');
   const [load] = shell.requests(LOAD);
   expect({ taskId: load!.body.taskId, carDetectType: load!.body.carDetectType }).toEqual({

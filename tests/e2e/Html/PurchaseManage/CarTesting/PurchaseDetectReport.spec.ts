@@ -6,7 +6,9 @@ const API = 'api/CarDetect/GetCarDetectResultRatings';
 test('probes storage, loads the grade of the object and explains it', async ({ shell, page }) => {
   await shell.open(PAGE, { taskId: '88001', type: '1' });
   const block = page.locator('#gradeBlock');
-  await expect(block.locator('h2')).toHaveText('丰田 凯美瑞 2020款 2.5G 豪华版');
+  // the drawn mark comes with the answer on screen
+  await expect(page.locator('html[data-drawn]')).toHaveCount(1);
+  expect(await block.locator('h2').textContent()).toBe('丰田 凯美瑞 2020款 2.5G 豪华版');
   await expect(block.locator('p')).toHaveText([
     '评估检测报告：B',
     '外观与内饰的评级得分：86分',
