@@ -25,12 +25,16 @@ const extensionOf = (name: string): string => {
 const nameOf = (data: unknown): string =>
   typeof data === 'string' ? data : typeof data === 'number' ? String(data) : '';
 
-async function uploadOne(file: File, place: (name: string) => void): Promise<void> {
+async function uploadOne(file: File, place: (name: string) => void, failed?: () => void): Promise<void> {
   const blob = await reencode(file, MULTI_PHOTO_QUALITY);
-  if (!blob) return;
+  if (!blob) {
+    failed?.();
+    return;
+  }
   // Typed by what the encoder produced: a GIF comes out as PNG and is sent as one.
   const answer = await postPicture(blob, MULTI_PHOTO_FOLDER);
   if (answer && answer.code >= 0) place(nameOf(answer.data));
+  else failed?.();
 }
 
 /**
@@ -38,11 +42,13 @@ async function uploadOne(file: File, place: (name: string) => void): Promise<voi
  * stored name ("" when the answer held none) when its answer arrives. A file with a wrong
  * extension shows "请选择正确的图片" and stops the files after it; a file that is no picture
  * is passed over. The picker is reset so the same file can be picked again. Resolves when
- * every upload of the pick is over (callers need not wait).
+ * every upload of the pick is over (callers need not wait). `failed`, for pages that report
+ * them, hears of each picture that could not be redrawn, was refused or did not reach the store.
  */
 export async function imgchange(
   picker: HTMLInputElement | readonly File[],
   place: (name: string) => void,
+  failed?: () => void,
 ): Promise<void> {
   let files: File[];
   if (Array.isArray(picker)) files = [...picker];
@@ -58,7 +64,7 @@ export async function imgchange(
       break;
     }
     if (!/image\/\w/.test(file.type)) continue;
-    uploads.push(uploadOne(file, place));
+    uploads.push(uploadOne(file, place, failed));
   }
   await Promise.all(uploads);
 }

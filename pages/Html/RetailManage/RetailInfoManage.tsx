@@ -1,0 +1,7 @@
+import { singleUpload } from '@src/programs/listing/general';
+import { mountListing } from '@src/programs/listing/ListingEditor';
+import { loadUnits } from '@src/runtime/common';
+
+loadUnits('Common', 'Tools');
+
+mountListing({ build: 'general', upload: singleUpload });
