@@ -1,75 +1,113 @@
-import { readdirSync } from 'node:fs';
-import { join, posix, relative, resolve } from 'node:path';
+import { readdirSync, readFileSync, rmSync } from 'node:fs';
+import { dirname, join, posix, relative, resolve } from 'node:path';
 import preact from '@preact/preset-vite';
-import legacy from '@vitejs/plugin-legacy';
 import { playwright } from '@vitest/browser-playwright';
-import type { Plugin } from 'vite';
+import type { EnvironmentOptions, Plugin } from 'vite';
 import { defineConfig } from 'vitest/config';
 import { chromiumPath } from './tests/chromium.ts';
 
 const root = resolve(import.meta.dirname, 'pages');
+const outDir = resolve(import.meta.dirname, process.env.OUT_DIR ?? 'dist');
 
 /** Address prefixes to build (comma-separated), for building a few pages while working on them. */
 const only = (process.env.PAGES ?? '').split(',').filter(Boolean);
 
 /** Every HTML file under pages/ is a page; its path there is its address. */
-function pageInputs(dir = root, out: Record<string, string> = {}): Record<string, string> {
+function pageAddresses(dir = root, out: string[] = []): string[] {
   for (const entry of readdirSync(dir, { withFileTypes: true })) {
     const full = join(dir, entry.name);
-    const address = relative(root, full).replace(/\.html$/, '');
-    if (entry.isDirectory()) pageInputs(full, out);
+    const address = relative(root, full)
+      .split('\\')
+      .join('/')
+      .replace(/\.html$/, '');
+    if (entry.isDirectory()) pageAddresses(full, out);
     else if (entry.name.endsWith('.html') && (only.length === 0 || only.some((p) => address.startsWith(p))))
-      out[address] = full;
+      out.push(address);
   }
   return out;
 }
 
+const MODULE_SCRIPT = /<script\b[^>]*\btype="module"[^>]*\bsrc="([^"]+)"[^>]*><\/script>/;
+
+/** The page's entry module, named by the one module script of its HTML. */
+function entryOf(address: string): string {
+  const html = readFileSync(join(root, `${address}.html`), 'utf8');
+  const src = MODULE_SCRIPT.exec(html)?.[1];
+  if (!src) throw new Error(`${address}.html names no module script`);
+  return resolve(dirname(join(root, address)), src);
+}
+
 /**
- * The shell loads pages from file://, where CORS-mode scripts are refused: no `crossorigin` in
- * the markup, and the loader must not set one on the chunks it adds (it does for any script not
- * under `location.origin`, which file:// lacks). Each page also announces every chunk it will
- * load, so the browser fetches them at once instead of one import level after another.
+ * The shell loads pages from file://: each page is its HTML with its styles inlined and one
+ * classic script beside it, so nothing waits on a loader or a second request.
  */
-function fileSafeOutput(): Plugin {
+function pageHtml(): Plugin {
   return {
-    name: 'file-safe-output',
-    enforce: 'post',
+    name: 'page-html',
     apply: 'build',
+    enforce: 'post',
     generateBundle(_options, bundle) {
-      const byName = new Map(Object.values(bundle).map((f) => [f.fileName, f]));
-      for (const file of Object.values(bundle)) {
-        if (file.type === 'chunk' && /polyfills-legacy/.test(file.fileName)) {
-          file.code = file.code.replace(/\b\w+\.crossOrigin\s*=\s*[`'"]anonymous[`'"]/g, 'void 0');
-        }
+      const address = addressOf(this.environment.name);
+      let css = '';
+      let script = '';
+      for (const [name, file] of Object.entries(bundle)) {
+        if (file.type === 'asset' && name.endsWith('.css')) {
+          css += String(file.source);
+          delete bundle[name];
+        } else if (file.type === 'chunk' && file.isEntry) script = file.fileName;
       }
-      for (const file of Object.values(bundle)) {
-        if (file.type !== 'asset' || !file.fileName.endsWith('.html') || typeof file.source !== 'string')
-          continue;
-        let html = file.source.replace(/\s+crossorigin(="[^"]*")?/g, '');
-        const dir = posix.dirname(file.fileName);
-        const entry = /data-src="([^"]+)"/.exec(html)?.[1];
-        if (entry) {
-          const seen = new Set<string>();
-          const walk = (name: string) => {
-            const chunk = byName.get(name);
-            if (seen.has(name) || !chunk || chunk.type !== 'chunk') return;
-            seen.add(name);
-            for (const dep of chunk.imports) walk(dep);
-          };
-          walk(posix.normalize(posix.join(dir, entry)));
-          const links = [...seen]
-            .map((name) => `  <link rel="preload" as="script" href="${posix.relative(dir, name)}">`)
-            .join('\n');
-          html = html.replace('</head>', `${links}\n</head>`);
-        }
-        file.source = html;
-      }
+      const dir = posix.dirname(address);
+      let html = readFileSync(join(root, `${address}.html`), 'utf8').replace(
+        MODULE_SCRIPT,
+        `<script defer src="./${posix.relative(dir, script)}"></script>`,
+      );
+      if (css)
+        html = html.replace(
+          '</head>',
+          `<style>${css.replace(/\/\*\$vite\$:\d+\*\//g, '').trim()}</style>\n</head>`,
+        );
+      this.emitFile({ type: 'asset', fileName: `${address}.html`, source: html });
     },
   };
 }
 
-const CORE =
-  /node_modules[\\/]preact[\\/]|src[\\/]runtime[\\/](address|common|feedback|format|md5|photo|request-record|server|session|shell|sign|variant)\.ts|src[\\/]kit[\\/]mount\.tsx|src[\\/]records[\\/](empty|envelope)\.ts|assets[\\/]images[\\/]default_particulars|rolldown:runtime/;
+/** One build per page: a lone entry bundles into one classic script with no loader. */
+function pageEnvironment(address: string): EnvironmentOptions {
+  return {
+    consumer: 'client',
+    build: {
+      outDir,
+      emptyOutDir: false,
+      // Chrome 69 / Safari 12 syntax; no polyfills (the web views have the APIs the pages use).
+      target: ['chrome69', 'safari12'],
+      // Fallback pictures load only when needed; inlined they would weigh on every page's JS.
+      assetsInlineLimit: 0,
+      modulePreload: false,
+      // One style sheet, set into the HTML below (split, it would be injected by the script).
+      cssCodeSplit: false,
+      copyPublicDir: false,
+      reportCompressedSize: false,
+      // Weights are judged by the bench.
+      chunkSizeWarningLimit: 4096,
+      rollupOptions: {
+        input: entryOf(address),
+        output: {
+          format: 'iife',
+          // A dynamic import travels inside the page's one script.
+          codeSplitting: false,
+          entryFileNames: `${address}.js`,
+          // The style sheet is named after the page, so its pictures are addressed from there.
+          assetFileNames: (asset) =>
+            asset.names.some((n) => n.endsWith('.css')) ? `${address}.css` : 'assets/[name]-[hash][extname]',
+        },
+      },
+    },
+  };
+}
+
+const addresses = pageAddresses();
+const envName = (address: string) => address.replace(/\//g, '$');
+const addressOf = (env: string) => env.replace(/\$/g, '/');
 
 const alias = {
   '@src': resolve(import.meta.dirname, 'src'),
@@ -78,32 +116,26 @@ const alias = {
 
 export default defineConfig({
   root,
+  // 42 builds would each list their files.
+  logLevel: process.argv.includes('build') ? 'warn' : 'info',
   base: './',
   publicDir: false,
   resolve: { alias },
-  plugins: [
-    preact({ devToolsEnabled: false, prefreshEnabled: false }),
-    legacy({ targets: ['chrome >= 69', 'safari >= 12'], renderModernChunks: false, polyfills: false }),
-    fileSafeOutput(),
-  ],
-  build: {
-    outDir: resolve(import.meta.dirname, process.env.OUT_DIR ?? 'dist'),
-    emptyOutDir: true,
-    // Fallback pictures load only when needed; inlined they would weigh on every page's JS.
-    assetsInlineLimit: 0,
-    // SystemJS loads the chunks; a module-preload polyfill would only add a request.
-    modulePreload: false,
-    rollupOptions: {
-      input: pageInputs(),
-      output: {
-        // What every page needs travels as one chunk: fewer requests, one gzip window.
-        codeSplitting: {
-          groups: [
-            { name: 'runtime', test: CORE },
-            { name: 'carousel', test: /src[\\/](runtime[\\/]carousel\.ts|kit[\\/]Carousel\.tsx)/ },
-          ],
-        },
-      },
+  plugins: [preact({ devToolsEnabled: false, prefreshEnabled: false }), pageHtml()],
+  environments: Object.fromEntries(addresses.map((a) => [envName(a), pageEnvironment(a)])),
+  builder: {
+    async buildApp(builder) {
+      if (addresses.length === 0) throw new Error(`no page under pages/ matches PAGES=${only.join(',')}`);
+      rmSync(outDir, { recursive: true, force: true });
+      await Promise.all(addresses.map((a) => builder.build(builder.environments[envName(a)]!)));
+      console.log(`${addresses.length} pages built into ${relative(process.cwd(), outDir) || '.'}`);
+    },
+  },
+  experimental: {
+    // Scripts and styles run in the page's document: pictures are addressed from the HTML's folder.
+    renderBuiltUrl(fileName, { hostId }) {
+      const page = addresses.find((a) => hostId === `${a}.js` || hostId === `${a}.css`);
+      return page ? posix.relative(posix.dirname(page), fileName) : { relative: true };
     },
   },
   test: {

@@ -20,8 +20,9 @@ export function storageSet(key: string, value: string): boolean {
 
 /*
  * The session key lives encrypted under a non-extractable AES-GCM key; both sit in IndexedDB,
- * so the key text never touches storage in the clear. Without IndexedDB or WebCrypto it is kept
- * in memory for this page only.
+ * so the key text never touches storage in the clear. It is read from there on every call, so a
+ * page that lives on signs with the key another page stored since. Only where IndexedDB or
+ * WebCrypto fails is it kept in memory, for this page only.
  */
 const DB = 'tarvex-protected';
 const STORE = 'kv';
@@ -29,13 +30,35 @@ const WRAP = 'wrap';
 const SESSION_KEY = 'sessionKey';
 let memoryKey: string | null = null;
 
+interface Sealed {
+  iv: Uint8Array<ArrayBuffer>;
+  data: ArrayBuffer;
+}
+
+/* One connection for the page's life; dropped when another page needs the database closed. */
+let connection: Promise<IDBDatabase> | null = null;
+
 function openDb(): Promise<IDBDatabase> {
-  return new Promise((resolve, reject) => {
+  connection ??= new Promise<IDBDatabase>((resolve, reject) => {
     const open = indexedDB.open(DB, 1);
     open.onupgradeneeded = () => open.result.createObjectStore(STORE);
-    open.onsuccess = () => resolve(open.result);
+    open.onsuccess = () => {
+      const db = open.result;
+      db.onversionchange = () => {
+        db.close();
+        connection = null;
+      };
+      db.onclose = () => {
+        connection = null;
+      };
+      resolve(db);
+    };
     open.onerror = () => reject(open.error);
+  }).catch((e: unknown) => {
+    connection = null;
+    throw e;
   });
+  return connection;
 }
 
 function idb<T>(
@@ -61,15 +84,9 @@ async function wrapKey(db: IDBDatabase): Promise<CryptoKey> {
   return key;
 }
 
-interface Sealed {
-  iv: Uint8Array<ArrayBuffer>;
-  data: ArrayBuffer;
-}
-
 async function protectedWrite(value: string): Promise<void> {
-  memoryKey = value;
-  const db = await openDb();
   try {
+    const db = await openDb();
     const key = await wrapKey(db);
     const iv = crypto.getRandomValues(new Uint8Array(12));
     const data = await crypto.subtle.encrypt(
@@ -78,23 +95,33 @@ async function protectedWrite(value: string): Promise<void> {
       new TextEncoder().encode(value) as Uint8Array<ArrayBuffer>,
     );
     await idb(db, 'readwrite', (s) => s.put({ iv, data } satisfies Sealed, SESSION_KEY));
-  } finally {
-    db.close();
+  } catch {
+    memoryKey = value;
   }
 }
 
 async function protectedRead(): Promise<string | null> {
-  if (memoryKey !== null) return memoryKey;
-  const db = await openDb();
+  let db: IDBDatabase;
   try {
-    const sealed = await idb<Sealed | undefined>(db, 'readonly', (s) => s.get(SESSION_KEY));
-    const key = await idb<CryptoKey | undefined>(db, 'readonly', (s) => s.get(WRAP));
-    if (!sealed || !key) return null;
-    const plain = await crypto.subtle.decrypt({ name: 'AES-GCM', iv: sealed.iv }, key, sealed.data);
-    memoryKey = new TextDecoder().decode(plain);
+    db = await openDb();
+  } catch {
     return memoryKey;
-  } finally {
-    db.close();
+  }
+  try {
+    const [sealed, key] = await new Promise<[Sealed | undefined, CryptoKey | undefined]>(
+      (resolve, reject) => {
+        const store = db.transaction(STORE, 'readonly').objectStore(STORE);
+        const a = store.get(SESSION_KEY);
+        const b = store.get(WRAP);
+        b.onsuccess = () => resolve([a.result, b.result]);
+        a.onerror = b.onerror = () => reject(a.error ?? b.error);
+      },
+    );
+    if (!sealed || !key) return memoryKey;
+    const plain = await crypto.subtle.decrypt({ name: 'AES-GCM', iv: sealed.iv }, key, sealed.data);
+    return new TextDecoder().decode(plain);
+  } catch {
+    return memoryKey;
   }
 }
 
@@ -103,28 +130,49 @@ export interface Session {
   key: string | null;
 }
 
+function addressValue(name: string): string | null {
+  const v = request(name);
+  return v !== 0 && v !== '' ? v : null;
+}
+
+let early: Promise<string | null> | null = null;
+
+/* The last store this page began: a read waits for it, so it returns what was stored. */
+let storing: Promise<void> = Promise.resolve();
+
+function store(key: string): void {
+  early = null;
+  storing = storing.then(() => protectedWrite(key));
+}
+
+/*
+ * The stored key is needed before the first request can be signed: its read begins as this
+ * module starts, beside the rest of start-up. Calls made while it runs share it; later calls
+ * read again. (A key in the address needs no read.)
+ */
+if (addressValue('sessionKey') === null) {
+  const read = protectedRead();
+  early = read;
+  read.then(() => {
+    if (early === read) early = null;
+  });
+}
+
 /**
  * The session values of this call: from the address when given, else the stored ones. New
  * values are stored back; nothing is ever removed.
  */
 export async function readSession(): Promise<Session> {
-  const idParam = request('sessionid');
-  const keyParam = request('sessionKey');
-  let id: string | null = idParam !== 0 && idParam !== '' ? idParam : null;
+  let id = addressValue('sessionid');
   if (id !== null) storageSet('sessionid', id);
   else id = storageGet('sessionid');
 
-  let key: string | null = keyParam !== 0 && keyParam !== '' ? keyParam : null;
+  let key = addressValue('sessionKey');
   if (key !== null) {
     // Stored in the background: the call need not wait for the disk.
-    protectedWrite(key).catch(() => undefined);
+    store(key);
   } else {
-    key = await protectedRead().catch(() => memoryKey);
+    key = await (early ?? storing.then(protectedRead));
   }
   return { id, key };
-}
-
-/** For tests: forget the in-memory copy. */
-export function forgetSessionKeyCache(): void {
-  memoryKey = null;
 }

@@ -1,42 +1,94 @@
-import { forgetSessionKeyCache, readSession } from '@src/runtime/session';
-import { afterAll, describe, expect, it } from 'vitest';
+import { readSession } from '@src/runtime/session';
+import { afterAll, afterEach, describe, expect, it, vi } from 'vitest';
 
 const original = window.location.href;
 afterAll(() => window.history.replaceState(null, '', original));
+afterEach(() => vi.restoreAllMocks());
 
 function open(query: string) {
   window.history.replaceState(null, '', `${window.location.pathname}?${query}`);
+}
+
+type SessionModule = typeof import('@src/runtime/session');
+let pages = 0;
+/** The session module as another page, opened at the current address, starts it. */
+function anotherPage(): Promise<SessionModule> {
+  pages += 1;
+  return import(/* @vite-ignore */ `/src/runtime/session.ts?page=${pages}`);
 }
 
 function rawIdbValues(): Promise<unknown[]> {
   return new Promise((resolve) => {
     const req = indexedDB.open('tarvex-protected', 1);
     req.onsuccess = () => {
-      const all = req.result.transaction('kv').objectStore('kv').getAll();
-      all.onsuccess = () => resolve(all.result);
+      const db = req.result;
+      const all = db.transaction('kv').objectStore('kv').getAll();
+      all.onsuccess = () => {
+        db.close();
+        resolve(all.result);
+      };
     };
   });
 }
 
+/** The stored texts that could hold the key: local storage and the sealed bytes. */
+async function storedTexts(): Promise<string[]> {
+  const sealed = (await rawIdbValues()).flatMap((v) => {
+    const s = v as { data?: ArrayBuffer };
+    return s.data ? [new TextDecoder().decode(s.data)] : [];
+  });
+  return [JSON.stringify(Object.entries(localStorage)), ...sealed];
+}
+
 describe('session values', () => {
-  it('keeps the key encrypted and brings it back on a page opened without one', async () => {
+  it('keeps the key encrypted; a read right after the store returns it', async () => {
     open('sessionid=S-1&sessionKey=SECRET-KEY-42');
     expect(await readSession()).toEqual({ id: 'S-1', key: 'SECRET-KEY-42' });
-    // let the background store finish, then read as a fresh page would
-    await new Promise((r) => setTimeout(r, 200));
-    forgetSessionKeyCache();
     open('fldCarID=1');
     expect(await readSession()).toEqual({ id: 'S-1', key: 'SECRET-KEY-42' });
 
-    const stored = JSON.stringify(Object.entries(localStorage));
-    expect(stored).not.toContain('SECRET-KEY-42');
-    const values = await rawIdbValues();
-    const bytes = values.flatMap((v) => {
-      const s = v as { data?: ArrayBuffer };
-      return s.data ? [new TextDecoder().decode(s.data)] : [];
-    });
-    expect(bytes.length).toBe(1);
-    expect(bytes[0]).not.toContain('SECRET-KEY-42');
+    const texts = await storedTexts();
+    expect(texts).toHaveLength(2);
+    for (const t of texts) expect(t).not.toContain('SECRET-KEY-42');
     expect(localStorage.getItem('sessionid')).toBe('S-1');
+  });
+
+  it('a page that lives on signs with the key another page stored since', async () => {
+    open('sessionKey=KEY-OLD');
+    await readSession();
+    open('fldCarID=1');
+    expect((await readSession()).key).toBe('KEY-OLD');
+
+    open('sessionKey=KEY-NEW');
+    const other = await anotherPage();
+    await other.readSession();
+    open('fldCarID=1');
+    expect((await other.readSession()).key).toBe('KEY-NEW');
+
+    expect((await readSession()).key).toBe('KEY-NEW');
+  });
+
+  it('reads the stored key as the module starts and shares that read with the first call', async () => {
+    open('fldCarID=1');
+    const opened = vi.spyOn(IDBFactory.prototype, 'open');
+    const page = await anotherPage();
+    expect(opened).toHaveBeenCalledTimes(1);
+    expect((await page.readSession()).key).toBe('KEY-NEW');
+    expect(opened).toHaveBeenCalledTimes(1);
+  });
+
+  it('keeps the key in memory for this page only where protected storage fails', async () => {
+    vi.spyOn(IDBFactory.prototype, 'open').mockImplementation(() => {
+      throw new DOMException('no storage', 'InvalidStateError');
+    });
+    open('sessionKey=KEY-MEMORY');
+    const page = await anotherPage();
+    expect((await page.readSession()).key).toBe('KEY-MEMORY');
+    open('fldCarID=1');
+    expect((await page.readSession()).key).toBe('KEY-MEMORY');
+    vi.restoreAllMocks();
+
+    for (const t of await storedTexts()) expect(t).not.toContain('KEY-MEMORY');
+    expect((await readSession()).key).toBe('KEY-NEW');
   });
 });

@@ -1,5 +1,6 @@
-import { existsSync } from 'node:fs';
+import { existsSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
+import type { Page } from '@playwright/test';
 import { pages } from '../../../src/pages';
 import { DIST, expect, test } from '../harness';
 
@@ -10,26 +11,54 @@ test('the dist folder holds built pages', () => {
   expect(built.length, `no page of the manifest in ${DIST}`).toBeGreaterThan(0);
 });
 
+/** The HTML names one classic script beside it, its styles inline, and nothing to preload. */
+function expectOneScriptMarkup(address: string): string {
+  const html = readFileSync(join(DIST, `${address}.html`), 'utf8');
+  const scripts = [...html.matchAll(/<script\b[^>]*>/g)].map((m) => m[0]);
+  const name = address.split('/').pop();
+  expect(scripts, 'the page has one classic script beside it').toEqual([`<script defer src="./${name}.js">`]);
+  expect(html).not.toMatch(/<link\b|crossorigin|System\.register/);
+  return `${name}.js`;
+}
+
+/** Loads the page, then checks it drew content and fetched only its script and pictures. */
+async function expectDrawnAlone(page: Page, address: string, open: () => Promise<void>) {
+  const script = expectOneScriptMarkup(address);
+  const fetched: string[] = [];
+  page.on('request', (r) => {
+    if (r.isNavigationRequest() || r.resourceType() === 'image' || /\/api\//.test(r.url())) return;
+    fetched.push(new URL(r.url()).pathname.split('/').pop() ?? '');
+  });
+  await open();
+  await page.waitForLoadState('load');
+  // Content: text or a picture drawn outside the toast.
+  await expect
+    .poll(() =>
+      page.evaluate(() => {
+        const toast = document.getElementById('errorhtml');
+        const text = Array.from(document.body.children)
+          .filter((e) => e !== toast && e.tagName !== 'SCRIPT')
+          // rendered text only: hidden skeleton text is no content
+          // biome-ignore lint/performance/useDomNodeTextContent: what is drawn is what counts
+          .map((e) => (e as HTMLElement).innerText)
+          .join('')
+          .trim();
+        const media = document.querySelector('img, canvas, svg');
+        return text.length > 0 || (media !== null && media.getBoundingClientRect().width > 0);
+      }),
+    )
+    .toBe(true);
+  await expect(page.locator('html')).toHaveAttribute('data-drawn', '');
+  expect(fetched.filter((f) => !/\.(png|jpe?g|gif|svg|webp)$/.test(f))).toEqual([script]);
+  expect(await page.evaluate(() => 'System' in window)).toBe(false);
+}
+
 for (const p of built) {
   test(`file:// ${p.address}`, async ({ shell, page }) => {
-    await shell.openFile(p.address, p.sample, API_BASE);
-    await page.waitForLoadState('load');
-    // Content: text or a picture drawn outside the toast.
-    await expect
-      .poll(() =>
-        page.evaluate(() => {
-          const toast = document.getElementById('errorhtml');
-          const text = Array.from(document.body.children)
-            .filter((e) => e !== toast && e.tagName !== 'SCRIPT')
-            // rendered text only: hidden skeleton text is no content
-            // biome-ignore lint/performance/useDomNodeTextContent: what is drawn is what counts
-            .map((e) => (e as HTMLElement).innerText)
-            .join('')
-            .trim();
-          const media = document.querySelector('img, canvas, svg');
-          return text.length > 0 || (media !== null && media.getBoundingClientRect().width > 0);
-        }),
-      )
-      .toBe(true);
+    await expectDrawnAlone(page, p.address, () => shell.openFile(p.address, p.sample, API_BASE));
+  });
+
+  test(`http ${p.address}`, async ({ shell, page }) => {
+    await expectDrawnAlone(page, p.address, () => shell.open(p.address, p.sample));
   });
 }
