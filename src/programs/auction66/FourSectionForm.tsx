@@ -1,9 +1,9 @@
 import { MicIcon, PlusIcon } from '@src/kit/icons';
+import { useStore } from '@src/kit/store';
 import { MultiPicker } from '@src/records/multiPhoto/MultiPicker';
 import { TEXT_UPLOAD_FAILED } from '@src/records/multiPhoto/multiPhoto';
 import { exposeCallback } from '@src/runtime/common';
 import { errortips, fnagreement } from '@src/runtime/tools';
-import { useEffect, useState } from 'preact/hooks';
 import { appendSpeech, collect, DESCRIPTION_MAX, photoValues, SECTIONS } from './model';
 import { PhotoTiles } from './PhotoTiles';
 import type { FormStore } from './store';
@@ -48,15 +48,6 @@ function placeInto(store: FormStore, index: number) {
       tiles: st.tiles.map((list, j) => (j === index ? [...list, { name, added: true }] : list)),
     }));
   };
-}
-
-function useStore(store: FormStore) {
-  const [state, setState] = useState(store.state);
-  useEffect(() => {
-    setState(store.state);
-    return store.subscribe(() => setState(store.state));
-  }, [store]);
-  return state;
 }
 
 /** The editable form: a description with speech input and a photo list per section. */

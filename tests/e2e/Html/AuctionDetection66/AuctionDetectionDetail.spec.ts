@@ -29,8 +29,27 @@ test('shows the stored texts and photos read-only; empty texts read "-", empty p
     'src',
     /images\/car\/pc\/auction66_engine\.jpg$/,
   );
-  await viewer.getByRole('button', { name: '关闭' }).click();
-  await expect(viewer).toHaveCount(0);
+  // The close is taken once the opening animation is over.
+  await expect(async () => {
+    await viewer.getByRole('button', { name: '关闭' }).click({ timeout: 500 });
+    await expect(viewer).toHaveCount(0, { timeout: 500 });
+  }).toPass();
+});
+
+test('from file:// the viewer is fetched on the first tap and opens', async ({ shell, page }) => {
+  const scripts: string[] = [];
+  page.on('request', (r) => {
+    if (r.url().endsWith('.js')) scripts.push(r.url().split('/').pop()!);
+  });
+  await shell.openFile(PAGE, { taskId: '66001' }, `http://127.0.0.1:${process.env.E2E_PORT ?? 4173}/`);
+  await expect(page.locator('html')).toHaveAttribute('data-drawn', '');
+  expect(scripts).toEqual(['AuctionDetectionDetail.js']);
+  await page.locator('#appearPic .photo-tile a').first().click();
+  await expect(page.locator('.pswp__counter')).toHaveText('1 / 3');
+  expect(scripts).toEqual([
+    'AuctionDetectionDetail.js',
+    expect.stringMatching(/^photoswipe\.umd\.min-.*\.js$/),
+  ]);
 });
 
 for (const [name, answer] of [
