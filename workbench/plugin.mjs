@@ -77,7 +77,13 @@ export function workbench() {
           }
           if (url.pathname === '/__wb/calls') {
             res.writeHead(200, { 'Content-Type': 'application/json' });
-            res.end(JSON.stringify(state.standIn.callsAfter(Number(url.searchParams.get('after') ?? 0))));
+            res.end(JSON.stringify(state.standIn.changesAfter(Number(url.searchParams.get('after') ?? 0))));
+            return;
+          }
+          if (url.pathname === '/__wb/answers') {
+            if (req.method === 'POST') state.standIn.setAnswers(await readJson(req));
+            res.writeHead(200, { 'Content-Type': 'application/json' });
+            res.end(JSON.stringify(state.standIn.answers()));
             return;
           }
           if (url.pathname === '/__wb/session') {

@@ -8,6 +8,7 @@ import { existsSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import { join, resolve, sep } from 'node:path';
 import { expectedSign } from '../sign';
+import { type AnswerControl, NORMAL_ANSWERS, readControl, switchedText } from './answers';
 import { placeholderSvg } from './placeholder';
 
 export type Envelope = { code: number; message?: string; data?: unknown };
@@ -23,15 +24,20 @@ export interface CallInfo {
   signOk: boolean;
 }
 
-/** One request as the workbench log shows it. */
+/** One request as the workbench log shows it; `rev` grows each time the record changes. */
 export interface CallRecord {
   seq: number;
-  time: string;
+  rev: number;
+  /** When the request arrived and when it was answered (ms since the epoch). */
+  at: number;
+  answeredAt: number | null;
   path: string;
   body: unknown;
   signOk: boolean;
   code: number | null;
   message: string;
+  /** What the answer switch made of the answer, when it was on. */
+  switched: string | null;
 }
 
 export interface StandInOptions {
@@ -84,27 +90,93 @@ function send(res: ServerResponse, status: number, type: string, body: string | 
 const sendJson = (res: ServerResponse, value: unknown) =>
   send(res, 200, 'application/json; charset=utf-8', JSON.stringify(value));
 
+const wait = (ms: number) => new Promise((r) => setTimeout(r, ms));
+
 export function createStandIn(options: StandInOptions) {
   const calls: CallRecord[] = [];
   let seq = 0;
+  let rev = 0;
+  let control: AnswerControl = NORMAL_ANSWERS;
 
-  const log = (path: string, body: unknown, signOk: boolean, answer: unknown) => {
-    const a = (answer ?? {}) as Partial<Envelope>;
-    calls.push({
+  /** Logs a call as it arrives; the returned function logs its answer. */
+  const arrived = (path: string, switched: string | null) => {
+    const call: CallRecord = {
       seq: ++seq,
-      time: new Date().toISOString(),
+      rev: ++rev,
+      at: Date.now(),
+      answeredAt: null,
       path,
-      body,
-      signOk,
-      code: typeof a.code === 'number' ? a.code : null,
-      message: typeof a.message === 'string' ? a.message : '',
-    });
+      body: null,
+      signOk: true,
+      code: null,
+      message: '',
+      switched,
+    };
+    calls.push(call);
     if (calls.length > MAX_LOG) calls.shift();
+    return (body: unknown, signOk: boolean, answer: unknown) => {
+      const a = (answer ?? {}) as Partial<Envelope>;
+      Object.assign(call, {
+        rev: ++rev,
+        answeredAt: Date.now(),
+        body,
+        signOk,
+        code: typeof a.code === 'number' ? a.code : null,
+        message: typeof a.message === 'string' ? a.message : '',
+      });
+    };
+  };
+
+  /**
+   * Waits as the switch says, then answers a transport failure when it is on one; false when the
+   * call goes on to a real answer.
+   */
+  async function transport(
+    res: ServerResponse,
+    c: AnswerControl,
+    answered: ReturnType<typeof arrived>,
+    body: unknown,
+  ): Promise<boolean> {
+    if (c.delayMs > 0) await wait(c.delayMs);
+    if (c.answer.kind === 'http500') {
+      answered(body, true, { message: 'HTTP 500' });
+      send(res, 500, 'text/plain; charset=utf-8', 'Internal Server Error');
+      return true;
+    }
+    if (c.answer.kind === 'drop') {
+      answered(body, true, { message: '连接断开' });
+      // Cut off inside the answer: a connection closed before any byte would be sent again by
+      // the browser, as if it had gone stale, and logged many times over.
+      res.writeHead(200, {
+        ...CORS,
+        'Content-Type': 'application/json; charset=utf-8',
+        'Content-Length': '64',
+      });
+      res.write('{"code":0,', () => res.socket?.destroy());
+      return true;
+    }
+    return false;
+  }
+
+  /** The made-up answer of an error or empty switch, or undefined. */
+  const madeUp = (c: AnswerControl): Envelope | undefined => {
+    const a = c.answer;
+    if (a.kind === 'error') return { code: a.code, message: a.message };
+    if (a.kind === 'empty') return { code: 0, message: '', data: a.data };
+    return undefined;
   };
 
   async function upload(req: IncomingMessage, res: ServerResponse, path: string): Promise<void> {
+    const c = control;
+    const log = arrived(path, switchedText(c));
     const bytes = await readBody(req);
+    if (await transport(res, c, log, null)) return;
     let answer: Envelope;
+    const forced = madeUp(c);
+    if (forced) {
+      log(null, true, forced);
+      return sendJson(res, forced);
+    }
     try {
       const form = await new Request('http://stand-in/', {
         method: 'POST',
@@ -120,10 +192,10 @@ export function createStandIn(options: StandInOptions) {
         writeFileSync(join(options.uploadsDir, name), Buffer.from(await file.arrayBuffer()));
         answer = { code: 0, message: '上传成功', data: name };
       }
-      log(path, { Folder: form.get('Folder'), file: answer.data ?? null }, true, answer);
+      log({ Folder: form.get('Folder'), file: answer.data ?? null }, true, answer);
     } catch {
       answer = { code: -1, message: '上传内容无法读取' };
-      log(path, null, true, answer);
+      log(null, true, answer);
     }
     sendJson(res, answer);
   }
@@ -140,21 +212,27 @@ export function createStandIn(options: StandInOptions) {
       return;
     }
     if (endpoint === 'File/PostFormData') return upload(req, res, path);
+    const c = control;
+    const log = arrived(path, switchedText(c));
     const raw = (await readBody(req)).toString('utf8');
     let body: Record<string, unknown>;
     try {
       const parsed: unknown = JSON.parse(raw);
       body = parsed !== null && typeof parsed === 'object' ? (parsed as Record<string, unknown>) : {};
     } catch {
+      if (await transport(res, c, log, raw)) return;
       const answer = { code: -10010, message: '请求内容不是 JSON' };
-      log(path, raw, false, answer);
+      log(raw, false, answer);
       return sendJson(res, answer);
     }
+    if (await transport(res, c, log, body)) return;
     const signHeader = req.headers.sign;
     const sign = typeof signHeader === 'string' ? signHeader : null;
     const signOk = sign === expectedSign(raw, options.sessionKey());
+    const forced = madeUp(c);
     let answer: unknown;
     if (!signOk) answer = { code: -10011, message: '签名校验失败' };
+    else if (forced) answer = forced;
     else {
       const fixture = ENDPOINT.test(endpoint) ? await options.loadFixture(endpoint) : undefined;
       if (fixture === undefined) answer = { code: -10003, message: `工作台没有该接口的样例数据：${path}` };
@@ -167,7 +245,7 @@ export function createStandIn(options: StandInOptions) {
         }
       }
     }
-    log(path, body, signOk, answer);
+    log(body, signOk, answer);
     sendJson(res, answer);
   }
 
@@ -207,8 +285,13 @@ export function createStandIn(options: StandInOptions) {
 
   return {
     handle,
-    /** The calls after `after`, oldest first. */
-    callsAfter: (after: number): CallRecord[] => calls.filter((c) => c.seq > after),
+    /** The calls that arrived or were answered since revision `after`, in the order they arrived. */
+    changesAfter: (after: number): CallRecord[] => calls.filter((c) => c.rev > after).map((c) => ({ ...c })),
+    answers: (): AnswerControl => control,
+    setAnswers(next: unknown): AnswerControl {
+      control = readControl(next);
+      return control;
+    },
   };
 }
 

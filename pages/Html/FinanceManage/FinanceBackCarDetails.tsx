@@ -3,7 +3,7 @@ import { mountPage } from '@src/kit/mount';
 import { dataOf, loadRecord, useRecord } from '@src/kit/record';
 import { CarHeader } from '@src/records/carHeader';
 import { isFilledRecord, orDash } from '@src/records/empty';
-import { Line, LineBlock, Pair, plain, wan } from '@src/records/rows';
+import { AmountDatePair, Line, LineBlock, Pair, plain, wan } from '@src/records/rows';
 import { formatDate, loadUnits, mobileUrl, request } from '@src/runtime/common';
 import {
   type CarReturn,
@@ -25,18 +25,8 @@ function Blocks({ r }: { r: CarReturn }) {
     <>
       <CarHeader {...returnHeader(r)} />
       <LineBlock>
-        <Pair>
-          <Line label="采购价格 : " red>
-            {wan(r.fldBuyPrice)}
-          </Line>
-          <Line label="采购日期：">{formatDate(r.fldBuyDate)}</Line>
-        </Pair>
-        <Pair>
-          <Line label="销售金额：" red>
-            {wan(r.fldSalesPrice)}
-          </Line>
-          <Line label="销售日期：">{formatDate(r.createTime)}</Line>
-        </Pair>
+        <AmountDatePair amount={['采购价格 : ', r.fldBuyPrice]} date={['采购日期：', r.fldBuyDate]} />
+        <AmountDatePair amount={['销售金额：', r.fldSalesPrice]} date={['销售日期：', r.createTime]} />
         <Pair>
           <Line label="退车方式：">{plain(r.applyType)}</Line>
           <Line label="收购类型：">{orDash(r.purchaseTypeName)}</Line>

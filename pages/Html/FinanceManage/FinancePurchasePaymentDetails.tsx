@@ -14,17 +14,9 @@ import {
   tblCarPhotos,
   useLoadAfter,
 } from '@src/records/finance';
-import { EntryRow, Line, LineBlock, Pair, wan } from '@src/records/rows';
+import { AmountDatePair, EntryRow, Line, LineBlock, Pair } from '@src/records/rows';
 import { fldOwnersTypeToText } from '@src/records/transfer';
-import {
-  commands,
-  formatDate,
-  formatDateYYMM,
-  loadUnits,
-  mobileUrl,
-  request,
-  sendCommand,
-} from '@src/runtime/common';
+import { commands, formatDateYYMM, loadUnits, mobileUrl, request, sendCommand } from '@src/runtime/common';
 import {
   documentsEntry,
   INSTALMENT_HEADERS,
@@ -58,12 +50,7 @@ function Blocks({ r }: { r: PaymentRecord }) {
         })}
       />
       <LineBlock>
-        <Pair>
-          <Line label="采购价格：" red>
-            {wan(r.fldBuyPrice)}
-          </Line>
-          <Line label="采购日期：">{formatDate(r.fldBuyDate)}</Line>
-        </Pair>
+        <AmountDatePair amount={['采购价格：', r.fldBuyPrice]} date={['采购日期：', r.fldBuyDate]} />
         <Pair>
           <Line label="收购业务员：">{sp(r.fldBuyMan)}</Line>
           <Line label="收购类型：">{orDash(r.purchaseTypeName)}</Line>

@@ -14,7 +14,7 @@ import {
   tblCarPhotos,
   useLoadAfter,
 } from '@src/records/finance';
-import { Line, LineBlock, Pair, wan } from '@src/records/rows';
+import { AmountDatePair, Line, LineBlock, Pair } from '@src/records/rows';
 import { formatDate, loadUnits, mobileUrl, request } from '@src/runtime/common';
 import { RECEIPT_HEADERS, RECEIVED, type ReceiptRecord } from './FinanceSalesReceiptDetails.model';
 
@@ -46,18 +46,8 @@ function Blocks({ r }: { r: ReceiptRecord }) {
         })}
       />
       <LineBlock>
-        <Pair>
-          <Line label="采购价格：" red>
-            {wan(r.fldBuyPrice)}
-          </Line>
-          <Line label="采购日期：">{formatDate(r.fldBuyDate)}</Line>
-        </Pair>
-        <Pair>
-          <Line label="销售金额：" red>
-            {wan(r.saleMoney)}
-          </Line>
-          <Line label="销售日期：">{formatDate(r.fldSaleDate)}</Line>
-        </Pair>
+        <AmountDatePair amount={['采购价格：', r.fldBuyPrice]} date={['采购日期：', r.fldBuyDate]} />
+        <AmountDatePair amount={['销售金额：', r.saleMoney]} date={['销售日期：', r.fldSaleDate]} />
         <Pair>
           <Line label="收购类型：">{orDash(r.purchaseTypeName)}</Line>
           <Line label="销售方式：">{orDash(r.firstSaleTypeName)}</Line>

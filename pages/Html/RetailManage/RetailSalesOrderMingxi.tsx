@@ -3,8 +3,8 @@ import { mountPage } from '@src/kit/mount';
 import { dataOf, loadRecord, useRecord } from '@src/kit/record';
 import { CarHeader } from '@src/records/carHeader';
 import { isFilledRecord, orDash, orDoubleDash } from '@src/records/empty';
-import { EntryRow, Line, LineBlock, Pair, plain, wan } from '@src/records/rows';
-import { formatDate, loadUnits, mobileUrl, openPage, request } from '@src/runtime/common';
+import { AmountDatePair, EntryRow, Line, LineBlock, Pair, plain } from '@src/records/rows';
+import { loadUnits, mobileUrl, openPage, request } from '@src/runtime/common';
 import {
   COST_PAGE,
   entryOf,
@@ -32,18 +32,8 @@ function OrderBody({ o }: { o: SalesOrder }) {
     <>
       <CarHeader {...orderHeader(o)} />
       <LineBlock>
-        <Pair>
-          <Line label="采购价格：" red>
-            {wan(o.buyPrice)}
-          </Line>
-          <Line label="采购日期：">{formatDate(o.buyDate)}</Line>
-        </Pair>
-        <Pair>
-          <Line label="销售金额：" red>
-            {wan(o.carSaleAmount)}
-          </Line>
-          <Line label="销售日期：">{formatDate(o.saleDate)}</Line>
-        </Pair>
+        <AmountDatePair amount={['采购价格：', o.buyPrice]} date={['采购日期：', o.buyDate]} />
+        <AmountDatePair amount={['销售金额：', o.carSaleAmount]} date={['销售日期：', o.saleDate]} />
         <Pair>
           <Line label="毛利：" red>
             {plain(o.grossProfit)}元

@@ -1,6 +1,5 @@
 /** Label/value rows in blocks, and the printers the record views share. */
 import { isBlank, orEmpty } from '@src/records/empty';
-import { RMBConversion } from '@src/runtime/common';
 
 export type Row = readonly [label: string, value: string];
 
@@ -16,10 +15,6 @@ export function plain(v: unknown): string {
   return typeof v === 'string' || typeof v === 'number' ? orEmpty(v) : '';
 }
 
-/** An amount in yuan shown in ten-thousands: "0.00万" when missing. */
-export const wan = (v: unknown): string =>
-  `${RMBConversion(typeof v === 'number' || typeof v === 'string' ? v : null)}万`;
-
 /** One block of rows: label on the left, value on the right. */
 export function Rows({ rows, id }: { rows: readonly Row[]; id?: string }) {
   return (
@@ -34,4 +29,4 @@ export function Rows({ rows, id }: { rows: readonly Row[]; id?: string }) {
   );
 }
 
-export { type Entry, EntryRow, Line, LineBlock, Pair } from './lines';
+export { AmountDatePair, type Entry, EntryRow, Line, LineBlock, Pair, wan } from './lines';

@@ -1,5 +1,10 @@
 import './lines.css';
+import { formatDate, RMBConversion } from '@src/runtime/common';
 import type { ComponentChild, ComponentChildren } from 'preact';
+
+/** An amount in yuan shown in ten-thousands: "0.00万" when missing. */
+export const wan = (v: unknown): string =>
+  `${RMBConversion(typeof v === 'number' || typeof v === 'string' ? v : null)}万`;
 
 /** A label and its value on one line of a record block. */
 export function Line({ label, children, red }: { label: string; children?: ComponentChild; red?: boolean }) {
@@ -14,6 +19,24 @@ export function Line({ label, children, red }: { label: string; children?: Compo
 /** Two lines side by side, each half of the width. */
 export function Pair({ children }: { children: ComponentChildren }) {
   return <div class="line-pair">{children}</div>;
+}
+
+/** An amount in ten-thousands (red) beside its date, as the order and finance blocks pair them. */
+export function AmountDatePair({
+  amount,
+  date,
+}: {
+  amount: readonly [label: string, yuan: unknown];
+  date: readonly [label: string, text: string | null | undefined];
+}) {
+  return (
+    <Pair>
+      <Line label={amount[0]} red>
+        {wan(amount[1])}
+      </Line>
+      <Line label={date[0]}>{formatDate(date[1])}</Line>
+    </Pair>
+  );
 }
 
 /** A white block of lines. */

@@ -4,7 +4,7 @@ import { createServer, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { createStandIn, type Fixture, fixtureLoader } from '../../../workbench/server/standin';
 import { expectedSign } from '../../../workbench/sign';
 
@@ -75,10 +75,78 @@ describe('the stand-in server', () => {
   });
 
   it('logs every call with its code', async () => {
-    const before = standIn.callsAfter(0).at(-1)?.seq ?? 0;
+    const before = standIn.changesAfter(0).at(-1)?.rev ?? 0;
     await post('api/Stock/Echo', '{"carId":"9"}');
-    const calls = standIn.callsAfter(before);
+    const calls = standIn.changesAfter(before);
     expect(calls).toMatchObject([{ path: 'api/Stock/Echo', body: { carId: '9' }, signOk: true, code: 0 }]);
+  });
+
+  describe('answer switches', () => {
+    afterEach(() => {
+      standIn.setAnswers({ answer: { kind: 'normal' } });
+    });
+
+    it.each([
+      ['an error code', { kind: 'error', code: -20002, message: '忙' }, { code: -20002, message: '忙' }],
+      ['an empty record', { kind: 'empty', data: null }, { code: 0, message: '', data: null }],
+      ['an empty list', { kind: 'empty', data: [] }, { code: 0, message: '', data: [] }],
+    ])('%s answers every next call', async (_, answer, want) => {
+      standIn.setAnswers({ answer });
+      for (const path of ['api/Stock/Plain', 'api/Stock/Nothing'])
+        expect(await post(path, '{}')).toEqual(want);
+    });
+
+    it('still refuses a wrong Sign first', async () => {
+      standIn.setAnswers({ answer: { kind: 'empty', data: null } });
+      expect((await post('api/Stock/Plain', '{}', 'f'.repeat(32))).code).toBe(-10011);
+    });
+
+    it.each([
+      ['HTTP 500', 'http500', 'HTTP 500'],
+      ['a dropped connection', 'drop', '连接断开'],
+    ])('a transport failure: %s', async (_, kind, logged) => {
+      standIn.setAnswers({ answer: { kind } });
+      const before = standIn.changesAfter(0).at(-1)?.rev ?? 0;
+      const sent = fetch(`${base}api/Stock/Plain`, { method: 'POST', body: '{}' });
+      if (kind === 'drop') await expect(sent.then((r) => r.json())).rejects.toThrow();
+      else expect((await sent).status).toBe(500);
+      expect(standIn.changesAfter(before).at(-1)).toMatchObject({
+        code: null,
+        message: logged,
+        switched: logged,
+      });
+    });
+
+    it('a slow answer is logged when it arrives and again when it is answered', async () => {
+      standIn.setAnswers({ answer: { kind: 'normal' }, delayMs: 800 });
+      const before = standIn.changesAfter(0).at(-1)?.rev ?? 0;
+      const sent = post('api/Stock/Plain', '{}');
+      const waiting = await vi.waitFor(() => {
+        const calls = standIn.changesAfter(before);
+        expect(calls).toHaveLength(1);
+        return calls;
+      });
+      expect(waiting).toMatchObject([{ path: 'api/Stock/Plain', answeredAt: null, switched: '延迟 0.8 秒' }]);
+      expect((await sent).code).toBe(0);
+      const [done] = standIn.changesAfter(waiting[0]!.rev);
+      expect(done).toMatchObject({ seq: waiting[0]!.seq, code: 0 });
+      expect(done!.answeredAt! - done!.at).toBeGreaterThanOrEqual(790);
+    });
+
+    it.each([
+      [null, { answer: { kind: 'normal' }, delayMs: 0 }],
+      [{ answer: { kind: 'error', code: 'x' } }, { answer: { kind: 'normal' }, delayMs: 0 }],
+      [
+        { answer: { kind: 'empty', data: 5 }, delayMs: -3 },
+        { answer: { kind: 'empty', data: null }, delayMs: 0 },
+      ],
+      [
+        { answer: { kind: 'drop' }, delayMs: 1e9 },
+        { answer: { kind: 'drop' }, delayMs: 60_000 },
+      ],
+    ])('reads the control %j as %j', (posted, want) => {
+      expect(standIn.setAnswers(posted)).toEqual(want);
+    });
   });
 
   it('stores an upload and serves it in every photo folder', async () => {

@@ -1,11 +1,8 @@
 import { expect, test } from '../../harness';
-import { GREEN, RED } from '../../purchase/colours';
+import { colour, GREEN, noHost, ok, RED } from '../RetailManage/helpers';
 
 const PAGE = 'Html/FinanceManage/FinanceBackCarDetails';
 const RETURN = 'api/FinancialManagement/GetFinancialRetirementVehiclesDetail';
-const ok = (data: unknown) => ({ code: 0, message: '', data });
-const colour = (l: import('@playwright/test').Locator) => l.evaluate((e) => getComputedStyle(e).color);
-const noHost = (s: string) => s.replace(/^https?:\/\/[^/]+\//, '');
 
 test('shows the car, the sale and the return', async ({ shell, page }) => {
   await shell.open(PAGE, { financeID: '3307' });

@@ -1,10 +1,8 @@
 import { expect, test } from '../../harness';
-import { GREEN, RED } from '../../purchase/colours';
+import { colour, GREEN, ok, RED } from '../RetailManage/helpers';
 
 const PAGE = 'Html/FinanceManage/FinanceFeeCheckDetails';
 const DETAIL = 'api/FinancialManagement/GetFreeCheckDetail';
-const ok = (data: unknown) => ({ code: 0, message: '', data });
-const colour = (l: import('@playwright/test').Locator) => l.evaluate((e) => getComputedStyle(e).color);
 const value = (page: import('@playwright/test').Page, label: string) =>
   page.locator('.fee-rows .row', { hasText: label }).locator('.value');
 

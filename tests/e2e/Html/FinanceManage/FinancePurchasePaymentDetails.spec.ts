@@ -1,11 +1,9 @@
 import { expect, HANG, test } from '../../harness';
-import { RED } from '../../purchase/colours';
+import { colour, ok, RED } from '../RetailManage/helpers';
 
 const PAGE = 'Html/FinanceManage/FinancePurchasePaymentDetails';
 const CAR = 'api/CarMange/GetTblCarModel';
 const LIST = 'api/FinancialManagement/GetFinance';
-const ok = (data: unknown) => ({ code: 0, message: '', data });
-const colour = (l: import('@playwright/test').Locator) => l.evaluate((e) => getComputedStyle(e).color);
 
 test('shows the payment, then its instalments below the blocks; the documents row opens its screen', async ({
   shell,

@@ -1,9 +1,9 @@
 import { expect, test } from '../../harness';
+import { ok } from '../RetailManage/helpers';
 
 const PAGE = 'Html/FinanceManage/FinanceSalesReceiptDetails';
 const CAR = 'api/CarMange/GetTblCarModel';
 const LIST = 'api/FinancialManagement/GetFinance';
-const ok = (data: unknown) => ({ code: 0, message: '', data });
 
 test('shows the receipt with the full first registration, then the received items at the bottom', async ({
   shell,

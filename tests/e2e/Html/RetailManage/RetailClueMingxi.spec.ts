@@ -1,12 +1,9 @@
 import { expect, HANG, raw, test } from '../../harness';
-import { GREEN, RED } from '../../purchase/colours';
+import { colour, GREEN, ok, RED } from './helpers';
 
 const PAGE = 'Html/RetailManage/RetailClueMingxi';
 const CLUE = 'api/PotentialGuestBuy/GetByID';
 const LOG = 'api/PotentialGuestBuy/LogPageQuery';
-
-const ok = (data: unknown) => ({ code: 0, message: '', data });
-const colour = (l: import('@playwright/test').Locator) => l.evaluate((e) => getComputedStyle(e).color);
 
 test('shows the clue, its rows and its log', async ({ shell, page }) => {
   shell.answer(

@@ -1,8 +1,8 @@
 import { expect, test } from '../../harness';
+import { ok } from './helpers';
 
 const PAGE = 'Html/RetailManage/RetailCostApplicationDetails';
 const DETAIL = 'api/FinancialManagement/GetFreeCheckDetail';
-const ok = (data: unknown) => ({ code: 0, message: '', data });
 
 const LABELS = [
   '整备支出（元）',

@@ -1,9 +1,8 @@
 import { expect, raw, test } from '../../harness';
+import { follow, noHost, ok } from './helpers';
 
 const PAGE = 'Html/RetailManage/RetailFinalDetails';
 const ORDER = 'api/SalesOrderManager/GetSalesOrderDetailByID';
-const ok = (data: unknown) => ({ code: 0, message: '', data });
-const noHost = (s: string) => s.replace(/^https?:\/\/[^/]+\//, '');
 
 test('shows the closing dates, the remark and the document photos', async ({ shell, page }) => {
   await shell.open(PAGE, { fldCarId: '10086' });
@@ -71,3 +70,35 @@ for (const [name, answer] of [
     await expect(page.locator('#detailInfo .row')).toHaveCount(0);
   });
 }
+
+test.describe('the rows that open the settlement arrive at it with its record', () => {
+  const cases: { from: string; params: Record<string, string>; api: string | null; flags: object }[] = [
+    {
+      from: 'Html/CarManage/CarInfoMingxiByStock',
+      params: { fldCarID: '10086' },
+      api: 'api/CarMange/GetCarsDetail',
+      flags: { stockStatus: 1 },
+    },
+    {
+      from: 'Html/CarManage/CarSalesPriceMingxi',
+      params: { fldCarId: '10086', moveid: '5521', setid: '7710' },
+      api: 'api/CarMange/GetMobileSalePriceCarInfoByCarId',
+      flags: { stockStatus: 1 },
+    },
+    { from: 'Html/RetailManage/RetailSalesOrderMingxi', params: { fldCarId: '10086' }, api: null, flags: {} },
+  ];
+  for (const c of cases) {
+    test(`from ${c.from}`, async ({ shell, page }) => {
+      if (c.api) {
+        const fixture = await import(`../../../../workbench/fixtures/${c.api.slice(4)}.ts`);
+        const envelope = fixture.default as { data: Record<string, unknown> };
+        shell.answer(c.api, { ...envelope, data: { ...envelope.data, ...c.flags } });
+      }
+      await shell.open(c.from, c.params);
+      const target = await follow(shell, page.locator('.row', { hasText: '销售结案详情' }).last());
+      expect(target).toBe('Html/RetailManage/RetailFinalDetails.html?fldCarId=10086');
+      await expect(page.locator('#detailInfo .row').first()).toHaveText('收发票日期2026/12/27');
+      expect(shell.requests(ORDER).at(-1)!.body).toMatchObject({ carID: 10086 });
+    });
+  }
+});

@@ -1,11 +1,8 @@
 import { expect, test } from '../../harness';
-import { GREEN, RED } from '../../purchase/colours';
+import { colour, GREEN, noHost, ok, RED } from './helpers';
 
 const PAGE = 'Html/RetailManage/RetailSalesOrderMingxi';
 const ORDER = 'api/SalesOrderManager/GetSalesOrderDetailByID';
-const ok = (data: unknown) => ({ code: 0, message: '', data });
-const colour = (l: import('@playwright/test').Locator) => l.evaluate((e) => getComputedStyle(e).color);
-const noHost = (s: string) => s.replace(/^https?:\/\/[^/]+\//, '');
 
 test('shows photos, the car summary, the figures and both rows', async ({ shell, page }) => {
   await shell.open(PAGE, { fldCarId: '10086' });

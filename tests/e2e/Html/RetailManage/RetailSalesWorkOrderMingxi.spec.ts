@@ -1,12 +1,9 @@
 import { expect, test } from '../../harness';
-import { GREEN, RED } from '../../purchase/colours';
+import { colour, GREEN, ok, RED } from './helpers';
 
 const PAGE = 'Html/RetailManage/RetailSalesWorkOrderMingxi';
 const ORDER = 'api/SalesOrderManager/GetModelByPid';
 const LOG = 'api/SalesOrderManager/GetPSMarketLogList';
-
-const ok = (data: unknown) => ({ code: 0, message: '', data });
-const colour = (l: import('@playwright/test').Locator) => l.evaluate((e) => getComputedStyle(e).color);
 
 test('shows the work order with its own rows and log', async ({ shell, page }) => {
   await shell.open(PAGE, { pid: '70345' });

@@ -1,8 +1,8 @@
 import { expect, test } from '../../harness';
+import { follow, ok } from './helpers';
 
 const PAGE = 'Html/RetailManage/RetailTransferDetails';
 const TRANSFER = 'api/Transfer/GetPuchaseDetails';
-const ok = (data: unknown) => ({ code: 0, message: '', data });
 
 test('shows the first sales-side record only, amounts and flags as the sales side prints them', async ({
   shell,
@@ -80,3 +80,16 @@ for (const [name, answer] of [
     await expect(page.locator('#detailInfo')).toBeEmpty();
   });
 }
+
+test("the hub's row arrives here with the car's sales-side record", async ({ shell, page }) => {
+  const fixture = await import('../../../../workbench/fixtures/CarMange/GetCarsDetail.ts');
+  shell.answer('api/CarMange/GetCarsDetail', {
+    ...fixture.default,
+    data: { ...fixture.default.data, salesTransfersStatus: 1 },
+  });
+  await shell.open('Html/CarManage/CarInfoMingxiByStock', { fldCarID: '10086' });
+  const target = await follow(shell, page.locator('.row', { hasText: '销售过户详情' }));
+  expect(target).toBe('Html/RetailManage/RetailTransferDetails.html?carID=10086');
+  await expect(page.locator('.row').first()).toHaveText('新车主姓名刘洋');
+  expect(shell.requests(TRANSFER).at(-1)!.body).toMatchObject({ carID: 10086, transferDirection: '1' });
+});
