@@ -1,5 +1,4 @@
-import { type RankingRow, RankingTable } from '@src/kit/charts';
-import { ConversionFunnel, type FunnelRow } from '@src/kit/charts/ConversionFunnel';
+import { ConversionFunnel, type FunnelRow, type RankingRow, RankingTable } from '@src/kit/charts';
 import { mountPage } from '@src/kit/mount';
 import { listOf, rankingOf } from '@src/records/report/answers';
 import { clueTips, funnelOf } from '@src/records/report/clues';

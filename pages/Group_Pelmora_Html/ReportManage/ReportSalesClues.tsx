@@ -1,4 +1,4 @@
-import { ConversionFunnel, type FunnelRow } from '@src/kit/charts/ConversionFunnel';
+import { ConversionFunnel, type FunnelRow } from '@src/kit/charts';
 import { mountPage } from '@src/kit/mount';
 import { clueTips, retailFunnelOf } from '@src/records/report/clues';
 import { type Reload, ReportFrame } from '@src/records/report/frame';

@@ -1,5 +1,5 @@
 import type { SalesTrendRow } from '@src/kit/charts';
-import { SalesLine } from '@src/kit/charts/SalesLine';
+import { SalesLine } from '@src/kit/charts';
 import { mountPage } from '@src/kit/mount';
 import { listOf } from '@src/records/report/answers';
 import { GaugeReport } from '@src/records/report/GaugePage';

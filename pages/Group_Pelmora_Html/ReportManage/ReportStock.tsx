@@ -1,6 +1,5 @@
 import type { StockAgeRow } from '@src/kit/charts';
-import { Pie3D } from '@src/kit/charts/Pie3D';
-import { StockAgeBars } from '@src/kit/charts/StockAgeBars';
+import { Pie3D, StockAgeBars } from '@src/kit/charts';
 import { mountPage } from '@src/kit/mount';
 import { listOf, namedPairs, type PiePair, recordOf } from '@src/records/report/answers';
 import { type Reload, ReportFrame } from '@src/records/report/frame';

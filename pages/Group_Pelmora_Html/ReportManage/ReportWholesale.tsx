@@ -1,8 +1,6 @@
 import { loadUnits } from '@src/runtime/variant';
 import './ReportWholesale.css';
-import { FigureTile } from '@src/kit/charts';
-import { Pie3D } from '@src/kit/charts/Pie3D';
-import { RingGauge } from '@src/kit/charts/RingGauge';
+import { FigureTile, Pie3D, RingGauge } from '@src/kit/charts';
 import { mountPage } from '@src/kit/mount';
 import { listOf, namedPairs, type PiePair, recordOf } from '@src/records/report/answers';
 import { Badge } from '@src/records/report/formula';

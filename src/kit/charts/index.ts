@@ -1,20 +1,13 @@
 /**
- * The report widgets.
- *
- * Import each chart from its own module so that a page loads only the ECharts pieces it draws:
- *   import { Pie3D } from '@src/kit/charts/Pie3D';                  // custom series
- *   import { ConversionFunnel } from '@src/kit/charts/ConversionFunnel'; // custom series
- *   import { RingGauge } from '@src/kit/charts/RingGauge';          // gauge
- *   import { StockAgeBars } from '@src/kit/charts/StockAgeBars';    // bar, grid, legend
- *   import { SalesLine } from '@src/kit/charts/SalesLine';          // line, marks
- * This module holds what costs no chart code: the prop types of all of them, the plain Preact
- * widgets `RankingTable` and `FigureTile`, and the palette.
+ * The report widgets: charts drawn as SVG from their own geometry (one folder per kind: the pure
+ * geometry beside the view that draws it), the ranking table, the figure tile and the palette.
  */
-export type { ConversionFunnelProps, FunnelRow } from './ConversionFunnel';
+export type { ChartBoxProps } from './ChartBox';
 export { FigureTile, type FigureTileProps, figureText } from './FigureTile';
-export type { ChartBoxProps } from './host';
-export type { Pie3DPair, Pie3DProps } from './Pie3D';
-export { Color } from './palette';
+export { ConversionFunnel, type ConversionFunnelProps, type FunnelRow } from './funnel/ConversionFunnel';
+export { RingGauge, type RingGaugeProps } from './gauge/RingGauge';
+export { BRIGHT, Color, ROW_COLORS } from './palette';
+export { Pie3D, type Pie3DPair, type Pie3DProps } from './pie3d/Pie3D';
 export {
   type CellValue,
   type RankingRow,
@@ -22,6 +15,6 @@ export {
   type RankingTableProps,
   rankingWidth,
 } from './RankingTable';
-export type { RingGaugeProps } from './RingGauge';
-export type { SalesLineProps, SalesTrendRow } from './SalesLine';
-export type { StockAgeBarsProps, StockAgeRow } from './StockAgeBars';
+export { SalesLine, type SalesLineProps, type SalesTrendRow } from './salesLine/SalesLine';
+export { type ReportSlice, SharePie, type SharePieProps } from './sharePie/SharePie';
+export { StockAgeBars, type StockAgeBarsProps, type StockAgeRow } from './stockAge/StockAgeBars';

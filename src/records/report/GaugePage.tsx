@@ -1,5 +1,4 @@
-import { type RankingRow, RankingTable } from '@src/kit/charts';
-import { RingGauge } from '@src/kit/charts/RingGauge';
+import { type RankingRow, RankingTable, RingGauge } from '@src/kit/charts';
 import type { ComponentChildren } from 'preact';
 import { useState } from 'preact/hooks';
 import { listOf, rankingOf, recordOf, type TableColumn } from './answers';

@@ -1,4 +1,4 @@
-import { Pie3D } from '@src/kit/charts/Pie3D';
+import { Pie3D } from '@src/kit/charts';
 import { useState } from 'preact/hooks';
 import type { PiePair } from './answers';
 import { sourcePie } from './clues';

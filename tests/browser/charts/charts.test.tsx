@@ -1,10 +1,14 @@
-import { FigureTile, RankingTable } from '@src/kit/charts';
-import { ConversionFunnel } from '@src/kit/charts/ConversionFunnel';
-import { Pie3D, type Pie3DPair } from '@src/kit/charts/Pie3D';
-import { RingGauge } from '@src/kit/charts/RingGauge';
-import { SalesLine } from '@src/kit/charts/SalesLine';
-import { StockAgeBars } from '@src/kit/charts/StockAgeBars';
-import { getInstanceByDom } from 'echarts/core';
+import {
+  ConversionFunnel,
+  FigureTile,
+  Pie3D,
+  type Pie3DPair,
+  RankingTable,
+  RingGauge,
+  SalesLine,
+  SharePie,
+  StockAgeBars,
+} from '@src/kit/charts';
 import type { ComponentChild } from 'preact';
 import { render } from 'preact';
 import { act } from 'preact/test-utils';
@@ -59,9 +63,9 @@ describe('3D pie', () => {
       const at = { bubbles: true, clientX: r.left + r.width / 2, clientY: r.top + r.height / 2 };
       for (const type of ['mousedown', 'mouseup', 'click']) top().dispatchEvent(new MouseEvent(type, at));
     };
-    tap();
+    act(tap);
     expect(top().getAttribute('d')).not.toBe(before);
-    tap();
+    act(tap);
     expect(top().getAttribute('d')).toBe(before);
   });
 });
@@ -134,18 +138,45 @@ describe('the other charts', () => {
     expect($('#g2 svg [stroke="#47BAC1"], #g2 svg [fill="#47BAC1"]')).toBeNull();
   });
 
-  it('keeps one chart per widget across redraws and disposes it on unmount', () => {
+  it('redraws in place from each new answer and leaves nothing on unmount', () => {
     const rows = (n: number) => [{ dateLine: 'a', newCar: n, erShouChe: 1 }];
-    show(<SalesLine id="myChart" rows={rows(1)} />);
-    const canvas = svg('#myChart').parentElement!.parentElement!;
-    const chart = getInstanceByDom(canvas);
-    expect(chart).toBeDefined();
-    show(<SalesLine id="myChart" rows={rows(7)} />);
+    show(<SalesLine id="myChart" rows={rows(31)} />);
+    const drawing = svg('#myChart');
+    show(<SalesLine id="myChart" rows={rows(57)} />);
     expect($('#myChart').querySelectorAll('svg')).toHaveLength(1);
-    expect(getInstanceByDom(canvas)).toBe(chart);
-    expect(texts('#myChart')).toContain('7');
+    expect(svg('#myChart')).toBe(drawing);
+    expect(texts('#myChart')).toContain('57');
+    expect(texts('#myChart')).not.toContain('31');
     show(null);
-    expect(chart!.isDisposed()).toBe(true);
+    expect(root.querySelector('svg')).toBeNull();
+  });
+});
+
+describe('share pie', () => {
+  it('labels "name:NN%" in a 300 px drawing; an empty or absent list is an empty chart of its height', () => {
+    const slices = [
+      { keys: '到店', value: 3 },
+      { keys: '网络', value: 1 },
+    ];
+    show(<SharePie id="pie" slices={slices} emptyHeight={80} />);
+    expect(texts('#pie')).toEqual(['到店:75%', '网络:25%']);
+    expect($('#pie').offsetHeight).toBe(300);
+    for (const empty of [[], null]) {
+      show(<SharePie id="pie" slices={empty} emptyHeight={30} />);
+      expect($('#pie').offsetHeight).toBe(30);
+      expect($('#pie svg')).toBeNull();
+    }
+  });
+
+  it('grows in 500 ms from each new answer', async () => {
+    const slices = [{ keys: '到店', value: 3 }];
+    show(<SharePie id="pie" slices={slices} emptyHeight={80} />);
+    const sweep = () => $('#pie .share-grow');
+    const first = sweep();
+    const [growth] = first.getAnimations();
+    expect(growth!.effect!.getTiming().duration).toBe(500);
+    show(<SharePie id="pie" slices={[...slices]} emptyHeight={80} />);
+    expect(sweep()).not.toBe(first);
   });
 });
 

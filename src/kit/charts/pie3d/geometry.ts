@@ -1,11 +1,7 @@
-import type { CustomSeriesOption } from 'echarts/charts';
-import type { ComposeOption } from 'echarts/core';
-import { shade } from './host';
+import { labelWidth, type Point, shade } from '../numbers';
 
 /** One slice as the pages give it: name and value. */
 export type Pie3DPair = readonly [name: string, value: number];
-
-export type Pie3DOption = ComposeOption<CustomSeriesOption>;
 
 export const PIE_COLORS = ['#FF5924', '#FDC206', '#FE9901'] as const;
 export const PIE_LABEL_COLOR = '#438eb9';
@@ -13,8 +9,6 @@ export const PIE_TILT_DEG = 45;
 export const PIE_DEPTH = 20;
 /** How far a tapped slice moves out, in px. */
 export const PIE_PULL = 12;
-
-export type Point = [number, number];
 
 export interface PieFace {
   points: Point[];
@@ -49,6 +43,10 @@ export interface PieLayout {
   depth?: number;
   /** Index of the pulled-out slice. */
   selected?: number | null;
+  /** Slice colours, in turn. */
+  colors?: readonly string[];
+  /** How high and how low the middle of a label may stand: the drawing's edges less half a line. */
+  labelSpan?: readonly [number, number];
 }
 
 const STEP = Math.PI / 60;
@@ -66,6 +64,7 @@ export function pie3dGeometry(values: readonly number[], layout: PieLayout): Pie
   const k = Math.cos(tilt);
   const dz = (layout.depth ?? PIE_DEPTH) * Math.sin(tilt);
   const { r } = layout;
+  const colors = layout.colors ?? PIE_COLORS;
   let angle = -Math.PI / 2;
   const slices = clean.map((value, index) => {
     const sweep = (value / sum) * 2 * Math.PI;
@@ -107,7 +106,7 @@ export function pie3dGeometry(values: readonly number[], layout: PieLayout): Pie
       start,
       end,
       mid,
-      color: PIE_COLORS[index % PIE_COLORS.length],
+      color: colors[index % colors.length]!,
       pulled,
       top: sweep >= 2 * Math.PI ? arc(start, end) : [centre, ...arc(start, end)],
       sides,
@@ -116,19 +115,51 @@ export function pie3dGeometry(values: readonly number[], layout: PieLayout): Pie
       labelAlign: Math.cos(mid) >= 0 ? ('left' as const) : ('right' as const),
     };
   });
-  spreadLabels(slices);
+  spreadLabels(slices, layout, k, dz);
   return slices;
 }
 
 const LABEL_GAP = 14;
 
-/** Moves labels of one side apart so that thin or empty slices next to each other stay readable. */
-function spreadLabels(slices: PieSliceGeometry[]): void {
+/**
+ * Moves labels of one side apart, away from the pie's middle height, so that thin or empty slices
+ * next to each other stay readable; then out sideways where that brought one over the pie.
+ */
+function spreadLabels(slices: PieSliceGeometry[], layout: PieLayout, k: number, dz: number): void {
+  const reach = layout.r + 16;
   for (const align of ['left', 'right'] as const) {
-    const side = slices.filter((s) => s.labelAlign === align).sort((a, b) => a.labelAt[1] - b.labelAt[1]);
-    for (let i = 1; i < side.length; i++) {
-      const above = side[i - 1].labelAt[1];
-      if (side[i].labelAt[1] < above + LABEL_GAP) side[i].labelAt = [side[i].labelAt[0], above + LABEL_GAP];
+    const side = slices.filter((s) => s.labelAlign === align);
+    const upper = side.filter((s) => s.labelAt[1] < layout.cy).sort((a, b) => b.labelAt[1] - a.labelAt[1]);
+    const lower = side.filter((s) => s.labelAt[1] >= layout.cy).sort((a, b) => a.labelAt[1] - b.labelAt[1]);
+    for (const [group, dir] of [
+      [upper, -1],
+      [lower, 1],
+    ] as const)
+      for (let i = 1; i < group.length; i++) {
+        const prev = group[i - 1]!.labelAt[1];
+        const s = group[i]!;
+        if ((s.labelAt[1] - prev) * dir < LABEL_GAP) s.labelAt = [s.labelAt[0], prev + dir * LABEL_GAP];
+      }
+    const [top, bottom] = layout.labelSpan ?? [Number.NEGATIVE_INFINITY, Number.POSITIVE_INFINITY];
+    const over = top - (upper.at(-1)?.labelAt[1] ?? top);
+    const move = (group: PieSliceGeometry[], dy: number) => {
+      for (const s of group) s.labelAt = [s.labelAt[0], s.labelAt[1] + dy];
+    };
+    if (over > 0) move(upper, over);
+    if (lower.length > 0 && upper.length > 0) {
+      const gap = lower[0]!.labelAt[1] - upper[0]!.labelAt[1];
+      if (gap < LABEL_GAP) move(lower, LABEL_GAP - gap);
+    }
+    const under = (lower.at(-1)?.labelAt[1] ?? bottom) - bottom;
+    if (under > 0) move(lower, -under);
+    for (const s of side) {
+      const dy = s.labelAt[1] - layout.cy - (s.labelAt[1] > layout.cy ? dz : 0);
+      const t = 1 - (dy / (reach * k)) ** 2;
+      if (t <= 0) continue;
+      const out = reach * Math.sqrt(t);
+      const x =
+        align === 'left' ? Math.max(s.labelAt[0], layout.cx + out) : Math.min(s.labelAt[0], layout.cx - out);
+      s.labelAt = [x, s.labelAt[1]];
     }
   }
 }
@@ -149,16 +180,21 @@ export function pieLabel(name: string, percent: number): string {
   return `${name}:${percent.toFixed(1)}%`;
 }
 
-/** Rough width of a 12 px label: wide (CJK) characters 12 px, others 7 px. */
-export function labelWidth(text: string): number {
-  let w = 0;
-  for (const ch of text) w += ch.charCodeAt(0) > 0x2e7f ? 12 : 7;
-  return w;
-}
-
 /** Room a label needs beside the rim: its radial offset, the gap to its line and its text. */
 const LABEL_OFFSET = 16 + 3 + 4;
 const MIN_RADIUS = 30;
+const LABEL_HALF = 8;
+
+/** The widest label of each side of a pie: which side a label takes does not depend on the size. */
+export function widestLabels(
+  values: readonly number[],
+  labels: readonly string[],
+): { left: number; right: number } {
+  const sides = pie3dGeometry(values, { cx: 0, cy: 0, r: 1 }) ?? [];
+  const widest = (align: 'left' | 'right') =>
+    Math.max(0, ...sides.filter((s) => s.labelAlign === align).map((s) => labelWidth(labels[s.index] ?? '')));
+  return { left: widest('left'), right: widest('right') };
+}
 
 /**
  * The largest pie that leaves its labels room inside the drawing: the widest label of each side
@@ -178,97 +214,75 @@ export function pieLayout(
   const byHeight = (height - dz - 36) / (2 * Math.cos(tilt));
   const r = Math.max(MIN_RADIUS, Math.min(byWidth, byHeight));
   const cx = Math.min(Math.max(leftRoom + r, width / 2), width - rightRoom - r);
-  return { cx, cy: (height - dz) / 2, r, selected };
+  return { cx, cy: (height - dz) / 2, r, selected, labelSpan: [LABEL_HALF, height - LABEL_HALF] };
 }
 
-/**
- * The whole chart as one custom series: one data item per slice (so a tap names its slice), each
- * drawn from its precomputed faces. Side faces paint first, nearest last, then the tops, then labels.
- */
-export function pie3dOption(
+export interface PieFaceShape {
+  points: readonly Point[];
+  fill: string;
+  stroke: string;
+  /** The slice a tap on this face picks. */
+  slice: number;
+}
+
+export interface PieLabel {
+  text: string;
+  /** Where the text starts (`anchor` start) or ends (end), at its middle height. */
+  x: number;
+  y: number;
+  anchor: 'start' | 'end';
+  /** The leader from the slice's edge to the label. */
+  line: readonly [Point, Point];
+}
+
+export interface PieScene {
+  /** In paint order: side faces far to near, then the tops. */
+  faces: PieFaceShape[];
+  /** In slice order; every slice is labelled, an empty one too ("网络:0.0%"). */
+  labels: PieLabel[];
+}
+
+/** What a 3D pie paints. A label that would run past an edge of `width` moves in to stay whole. */
+export function pieScene(
+  slices: readonly PieSliceGeometry[],
+  labels: readonly string[],
+  width: number,
+): PieScene {
+  const sides = slices
+    .flatMap((s) => s.sides.map((f) => ({ f, s })))
+    .sort((a, b) => a.f.depth - b.f.depth)
+    .map(({ f, s }) => {
+      const side = shade(s.color, 0.78);
+      return { points: f.points, fill: side, stroke: side, slice: s.index };
+    });
+  const tops = slices
+    .filter((s) => s.value > 0)
+    .map((s) => ({ points: s.top, fill: s.color, stroke: '#fff', slice: s.index }));
+  return {
+    faces: [...sides, ...tops],
+    labels: slices.map((s) => {
+      const text = labels[s.index] ?? '';
+      const w = labelWidth(text);
+      const left = s.labelAlign === 'left';
+      const x = left
+        ? Math.max(0, Math.min(s.labelAt[0] + 3, width - w))
+        : Math.min(width, Math.max(s.labelAt[0] - 3, w));
+      return { text, x, y: s.labelAt[1], anchor: left ? 'start' : 'end', line: [s.edge, s.labelAt] };
+    }),
+  };
+}
+
+/** The group reports' pie: "name:12.3%" labels, the pie as large as they leave room for; null when all is 0. */
+export function pie3dScene(
   pairs: readonly Pie3DPair[],
   size: { width: number; height: number },
   selected: number | null,
-): Pie3DOption | null {
+): PieScene | null {
   const values = pairs.map((p) => p[1]);
-  // Where each label goes does not depend on the size: a first pass finds the widest label of
-  // each side, the real pass makes the pie as large as those labels allow.
-  const sides = pie3dGeometry(values, { cx: 0, cy: 0, r: 1 });
-  if (!sides) return null;
-  const widest = (align: 'left' | 'right') =>
-    Math.max(
-      0,
-      ...sides
-        .filter((s) => s.labelAlign === align)
-        .map((s) => labelWidth(pieLabel(pairs[s.index][0], s.percent))),
-    );
-  const layout = pieLayout(size.width, size.height, selected, {
-    left: widest('left'),
-    right: widest('right'),
-  });
+  const shares = pie3dGeometry(values, { cx: 0, cy: 0, r: 1 });
+  if (!shares) return null;
+  const labels = shares.map((s) => pieLabel(pairs[s.index]![0], s.percent));
+  const layout = pieLayout(size.width, size.height, selected, widestLabels(values, labels));
   const slices = pie3dGeometry(values, layout);
-  if (!slices) return null;
-  const depths = slices.flatMap((s) => s.sides.map((f) => f.depth));
-  const lo = Math.min(0, ...depths);
-  const hi = Math.max(1, ...depths);
-  const order = (d: number) => 1 + Math.round(((d - lo) / (hi - lo)) * 998);
-  return {
-    animation: false,
-    series: [
-      {
-        type: 'custom',
-        coordinateSystem: 'none',
-        silent: false,
-        data: slices.map((s) => ({ name: pairs[s.index][0], value: s.value })),
-        renderItem: (params) => {
-          const s = slices[params.dataIndex];
-          const side = shade(s.color, 0.78);
-          const label = pieLabel(pairs[s.index][0], s.percent);
-          return {
-            type: 'group',
-            $mergeChildren: false,
-            children: [
-              ...s.sides.map((f) => ({
-                type: 'polygon' as const,
-                z2: order(f.depth),
-                shape: { points: f.points },
-                style: { fill: side, stroke: side, lineWidth: 0.5 },
-              })),
-              ...(s.value > 0
-                ? [
-                    {
-                      type: 'polygon' as const,
-                      z2: 1000,
-                      shape: { points: s.top },
-                      style: { fill: s.color, stroke: '#fff', lineWidth: 0.5 },
-                    },
-                  ]
-                : []),
-              // Every slice is labelled, an empty one too ("网络:0.0%").
-              {
-                type: 'polyline' as const,
-                z2: 1001,
-                silent: true,
-                shape: { points: [s.edge, s.labelAt] },
-                style: { stroke: PIE_LABEL_COLOR, lineWidth: 1, fill: 'none' },
-              },
-              {
-                type: 'text' as const,
-                z2: 1002,
-                x: s.labelAt[0] + (s.labelAlign === 'left' ? 3 : -3),
-                y: s.labelAt[1],
-                style: {
-                  text: label,
-                  fill: PIE_LABEL_COLOR,
-                  fontSize: 12,
-                  align: s.labelAlign,
-                  verticalAlign: 'middle' as const,
-                },
-              },
-            ],
-          };
-        },
-      },
-    ],
-  };
+  return slices ? pieScene(slices, labels, size.width) : null;
 }
