@@ -1,4 +1,5 @@
 import './CarTestingDescribe.css';
+import { MicIcon } from '@src/kit/MicIcon';
 import { mountPage } from '@src/kit/mount';
 import { dataOf, type Loaded, loadRecord, useRecord } from '@src/kit/record';
 import {
@@ -53,21 +54,6 @@ function BackIcon() {
         stroke-width="2.2"
         stroke-linecap="round"
         stroke-linejoin="round"
-      />
-    </svg>
-  );
-}
-
-function MicIcon() {
-  return (
-    <svg viewBox="0 0 24 24" width="22" height="22" aria-hidden="true">
-      <rect x="9" y="3" width="6" height="11" rx="3" fill="#d32f2f" />
-      <path
-        d="M6 11a6 6 0 0 0 12 0M12 17v4M9 21h6"
-        fill="none"
-        stroke="#d32f2f"
-        stroke-width="1.8"
-        stroke-linecap="round"
       />
     </svg>
   );

@@ -1,5 +1,6 @@
 import './listing.css';
 import emptyPicture from '@assets/images/updateimg.png';
+import { MicIcon } from '@src/kit/MicIcon';
 import { mountPage } from '@src/kit/mount';
 import { loadRecord, type RecordLoad, useRecord } from '@src/kit/record';
 import { isRecord } from '@src/records/empty';
@@ -69,21 +70,6 @@ const askSpeech = () => {
   voice.obj = { callback: 'getvoicetext' };
   voice.voice();
 };
-
-function MicIcon() {
-  return (
-    <svg viewBox="0 0 24 24" width="24" height="24" aria-hidden="true">
-      <rect x="9" y="3" width="6" height="11" rx="3" fill="#d32f2f" />
-      <path
-        d="M6 11a6 6 0 0 0 12 0M12 17v4M9 21h6"
-        fill="none"
-        stroke="#d32f2f"
-        stroke-width="1.8"
-        stroke-linecap="round"
-      />
-    </svg>
-  );
-}
 
 function showEmpty(e: Event) {
   const img = e.currentTarget as HTMLImageElement;
@@ -230,7 +216,7 @@ function ListingEditor({
           onInput={(e) => setDescription(e.currentTarget.value)}
         />
         <button type="button" class="mic" aria-label="语音输入" onClick={askSpeech}>
-          <MicIcon />
+          <MicIcon size={24} />
         </button>
       </div>
       <h2 class="listing-heading">发布信息平台车辆展示</h2>

@@ -1,6 +1,9 @@
 /** What the two sharing pages have in common: the user id, the periods and the avatars. */
 import { isRecord } from '@src/records/empty';
 import { type Param, safeDecode } from '@src/runtime/common';
+import { PALETTE } from './palette';
+
+export { PALETTE };
 
 export type Period = 'day' | 'week';
 
@@ -49,22 +52,6 @@ export function avatarOf(url: unknown, name: unknown): AvatarFace {
 }
 
 export const AVATAR_GREY = '#8a8a8a';
-
-export const PALETTE = [
-  '#ff8a66',
-  '#ffd54f',
-  '#80c783',
-  '#f06292',
-  '#7986cc',
-  '#4dd0e2',
-  '#4fc2f8',
-  '#f60',
-  '#f55197',
-  '#f0a055',
-  '#a4aa84',
-  '#b9bf15',
-  '#7474c1',
-] as const;
 
 /** A palette colour, each with equal chance; `random` gives a number in [0, 1). */
 export function drawColour(random: () => number = Math.random): string {

@@ -1,14 +1,15 @@
 import type { Page, Route } from '@playwright/test';
 import {
   entries,
+  heldUpload,
   LOAD,
   listing,
   names,
-  ok,
   openListing,
   picture,
   SAVE,
   save,
+  saveWhileHeld,
   tileAt,
   tiles,
   uploads,
@@ -105,13 +106,10 @@ test('an upload failure toasts and leaves the slot; a save waits for uploads und
   shell,
   page,
 }) => {
-  let release: () => void = () => {};
+  const held = heldUpload('late/6.jpg');
   const sent = await uploads(page, [
     (r: Route) => r.fulfill({ json: { code: -1, message: '存储失败' } }),
-    (r: Route) =>
-      new Promise<void>((done) => {
-        release = () => void r.fulfill({ json: ok('late/6.jpg') }).then(done);
-      }),
+    held.answer,
   ]);
   shell.answer(LOAD, full());
   await openListing(shell, page, PAGE);
@@ -120,77 +118,104 @@ test('an upload failure toasts and leaves the slot; a save waits for uploads und
   await expect(tileAt(page, 6)).toHaveAttribute('data-name', 'p6.jpg');
   await page.getByLabel('后排座左侧').setInputFiles(picture('b.png'));
   await expect.poll(() => sent.count).toBe(2);
-  await shell.call('save');
-  await page.waitForTimeout(300);
-  expect(shell.requests(SAVE)).toHaveLength(0);
-  release();
-  await expect.poll(() => shell.requests(SAVE).length).toBe(1);
-  expect((shell.requests(SAVE)[0]!.body.picVariable as string).split('|')[2]).toBe('late/6.jpg');
+  const body = await saveWhileHeld(shell, page, held);
+  expect((body.picVariable as string).split('|')[2]).toBe('late/6.jpg');
 });
 
-/** Holds the mouse down on a tile for the long press and lifts it. */
-async function longPress(page: Page, position: number, hold = 1100, wander = 0) {
-  const box = (await tileAt(page, position).boundingBox())!;
-  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
-  await page.mouse.down();
-  if (wander) await page.mouse.move(box.x + box.width / 2 + wander, box.y + box.height / 2);
-  await page.waitForTimeout(hold);
-  await page.mouse.up();
+/** One finger or the mouse: press, move and lift at page points. */
+interface Pointer {
+  down(x: number, y: number): Promise<void>;
+  move(x: number, y: number): Promise<void>;
+  up(): Promise<void>;
 }
 
-async function drag(page: Page, from: number, to: number) {
-  const a = (await tileAt(page, from).boundingBox())!;
-  const b = (await tileAt(page, to).boundingBox())!;
-  await page.mouse.move(a.x + a.width / 2, a.y + a.height / 2);
-  await page.mouse.down();
+async function pointerOf(page: Page, kind: 'mouse' | 'touch'): Promise<Pointer> {
+  if (kind === 'mouse')
+    return {
+      down: async (x, y) => {
+        await page.mouse.move(x, y);
+        await page.mouse.down();
+      },
+      move: (x, y) => page.mouse.move(x, y),
+      up: () => page.mouse.up(),
+    };
+  const cdp = await page.context().newCDPSession(page);
+  const touch = async (type: 'touchStart' | 'touchMove' | 'touchEnd', points: { x: number; y: number }[]) => {
+    await cdp.send('Input.dispatchTouchEvent', { type, touchPoints: points.map((p) => ({ ...p, id: 1 })) });
+  };
+  return {
+    down: (x, y) => touch('touchStart', [{ x, y }]),
+    move: (x, y) => touch('touchMove', [{ x, y }]),
+    up: () => touch('touchEnd', []),
+  };
+}
+
+async function centre(page: Page, position: number) {
+  const box = (await tileAt(page, position).boundingBox())!;
+  return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+}
+
+/** Holds a press on a tile for the long press (wandering off by `wander` px) and lifts it. */
+async function longPress(pointer: Pointer, page: Page, position: number, hold = 1100, wander = 0) {
+  const c = await centre(page, position);
+  await pointer.down(c.x, c.y);
+  if (wander) await pointer.move(c.x + wander, c.y);
+  await page.waitForTimeout(hold);
+  await pointer.up();
+}
+
+async function drag(pointer: Pointer, page: Page, from: number, to: number) {
+  const a = await centre(page, from);
+  const b = await centre(page, to);
+  await pointer.down(a.x, a.y);
   for (let i = 1; i <= 10; i++) {
-    await page.mouse.move(
-      a.x + a.width / 2 + ((b.x - a.x) * i) / 10 + (i === 10 ? 8 : 0),
-      a.y + a.height / 2 + ((b.y - a.y) * i) / 10,
-    );
+    await pointer.move(a.x + ((b.x - a.x) * i) / 10 + (i === 10 ? 8 : 0), a.y + ((b.y - a.y) * i) / 10);
     await page.waitForTimeout(60);
   }
-  await page.mouse.up();
+  await pointer.up();
 }
 
-test('a long press starts one drag run; the drop re-titles by position and is saved so', async ({
-  shell,
-  page,
-}) => {
-  shell.answer(LOAD, full({ picVariable: [...entries(15), '', 'x2.jpg', ''].join('|') }));
-  await openListing(shell, page, PAGE);
-  let pickers = 0;
-  page.on('filechooser', () => pickers++);
-  await expect(tiles(page)).toHaveCount(21);
+for (const kind of ['mouse', 'touch'] as const)
+  test(`${kind}: a long press starts one drag run; the drop re-titles by position and is saved so`, async ({
+    shell,
+    page,
+  }) => {
+    const pointer = await pointerOf(page, kind);
+    shell.answer(LOAD, full({ picVariable: [...entries(15), '', 'x2.jpg', ''].join('|') }));
+    await openListing(shell, page, PAGE);
+    let pickers = 0;
+    page.on('filechooser', () => pickers++);
+    await expect(tiles(page)).toHaveCount(21);
 
-  await longPress(page, 1);
-  await expect(page.locator('.tile-title')).toHaveCount(0);
-  await expect(page.getByLabel('添加图片')).toHaveCount(0);
-  await drag(page, 1, 4);
-  await expect(page.locator('.tile-title')).toHaveCount(18);
-  await expect(page.getByLabel('添加图片')).toHaveCount(1);
-  expect(pickers).toBe(0);
-  const moved = await names(page);
-  expect(moved.slice(0, 5)).toEqual(['m/2.jpg', 'm/3.jpg', 'p4.jpg', 'm/1.jpg', 'p5.jpg']);
-  // the empty extra tiles are gone, the filled one stays
-  expect(moved.slice(18)).toEqual(['x2.jpg']);
-  await expect(tileAt(page, 1).locator('.tile-title')).toHaveText('左前45度*');
-  await expect(tileAt(page, 4).locator('.tile-title')).toHaveText('驾驶位左侧(含左B柱)*');
+    await longPress(pointer, page, 1);
+    await expect(page.locator('.tile-title')).toHaveCount(0);
+    await expect(page.getByLabel('添加图片')).toHaveCount(0);
+    await drag(pointer, page, 1, 4);
+    await expect(page.locator('.tile-title')).toHaveCount(18);
+    await expect(page.getByLabel('添加图片')).toHaveCount(1);
+    expect(pickers).toBe(0);
+    const moved = await names(page);
+    expect(moved.slice(0, 5)).toEqual(['m/2.jpg', 'm/3.jpg', 'p4.jpg', 'm/1.jpg', 'p5.jpg']);
+    // the empty extra tiles are gone, the filled one stays
+    expect(moved.slice(18)).toEqual(['x2.jpg']);
+    await expect(tileAt(page, 1).locator('.tile-title')).toHaveText('左前45度*');
+    await expect(tileAt(page, 4).locator('.tile-title')).toHaveText('驾驶位左侧(含左B柱)*');
 
-  // the run has ended: a drag without a new long press moves nothing
-  await drag(page, 2, 5);
-  expect(await names(page)).toEqual(moved);
+    // the run has ended: a drag without a new long press moves nothing
+    await drag(pointer, page, 2, 5);
+    expect(await names(page)).toEqual(moved);
 
-  const body = await save(shell);
-  expect(body).toMatchObject({ pic1: 'm/2.jpg', pic2: 'm/3.jpg', pic3: 'p4.jpg' });
-  expect((body.picVariable as string).split('|')).toEqual(['m/1.jpg', ...entries(15).slice(1), 'x2.jpg']);
-});
+    const body = await save(shell);
+    expect(body).toMatchObject({ pic1: 'm/2.jpg', pic2: 'm/3.jpg', pic3: 'p4.jpg' });
+    expect((body.picVariable as string).split('|')).toEqual(['m/1.jpg', ...entries(15).slice(1), 'x2.jpg']);
+  });
 
 test('a press that moves or lifts early starts no reordering', async ({ shell, page }) => {
   shell.answer(LOAD, full());
   await openListing(shell, page, PAGE);
-  await longPress(page, 2, 1100, 15);
-  await longPress(page, 2, 500);
+  const pointer = await pointerOf(page, 'mouse');
+  await longPress(pointer, page, 2, 1100, 15);
+  await longPress(pointer, page, 2, 500);
   await page.waitForTimeout(700);
   await expect(page.locator('.tile-title')).toHaveCount(18);
 });

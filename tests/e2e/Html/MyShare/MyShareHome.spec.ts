@@ -188,3 +188,18 @@ test('an error answer shows its message and keeps the tab', async ({ shell, page
   await expect(page.getByRole('alert')).toHaveText('统计服务繁忙');
   await expect(pane(page, 'day').locator('.share-card')).toHaveCount(1);
 });
+
+test('the spinner shows at start and hides 3000 ms after each request', async ({ shell, page }) => {
+  await page.clock.install();
+  await shell.open(PAGE, { userid: '1' });
+  const spinner = page.locator('#preview');
+  // the answer does not hide it: its timer does
+  await expect(pane(page, 'day').locator('.share-card')).toHaveCount(2);
+  await expect(spinner).toBeVisible();
+  await page.clock.runFor(3000);
+  await expect(spinner).toBeHidden();
+  // a tap does not show it again
+  await page.getByRole('tab', { name: '本周' }).click();
+  await expect(pane(page, 'week').locator('.share-card')).toHaveCount(3);
+  await expect(spinner).toBeHidden();
+});

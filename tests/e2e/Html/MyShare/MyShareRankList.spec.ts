@@ -1,24 +1,10 @@
 import type { Page } from '@playwright/test';
+import { PALETTE } from '../../../../src/records/share/palette';
 import { expect, test } from '../../harness';
 
 const PAGE = 'Html/MyShare/MyShareRankList';
 const LOAD = 'api/CareShare/GetCarShareRanking';
 const pane = (page: Page, p: 'day' | 'week') => page.locator(`#pane-${p}`);
-const PALETTE = [
-  '#ff8a66',
-  '#ffd54f',
-  '#80c783',
-  '#f06292',
-  '#7986cc',
-  '#4dd0e2',
-  '#4fc2f8',
-  '#f60',
-  '#f55197',
-  '#f0a055',
-  '#a4aa84',
-  '#b9bf15',
-  '#7474c1',
-];
 const ok = (data: unknown) => ({ code: 0, message: '', data });
 const hex = (rgb: string) =>
   `#${(rgb.match(/\d+/g) ?? []).map((n) => Number(n).toString(16).padStart(2, '0')).join('')}`;
