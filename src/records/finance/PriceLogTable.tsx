@@ -1,7 +1,8 @@
 import './finance.css';
+import { type RecordLoad, useRecord } from '@src/kit/record';
 import { orEmpty } from '@src/records/empty';
 import { formatDate } from '@src/runtime/common';
-import type { PriceLogEntry } from './model';
+import { type PriceLogEntry, priceLog } from './model';
 
 /** Three columns: the item, its amount in yuan and its date; a header row over the entries. */
 export function PriceLogTable({
@@ -31,4 +32,23 @@ export function PriceLogTable({
       </tbody>
     </table>
   );
+}
+
+/**
+ * The instalment table of a list load, once it answers with a success: without a list in its
+ * answer, the payment side shows the header row alone (`header`), the receipt side no table (`none`).
+ */
+export function PriceLog({
+  load,
+  headers,
+  withoutList,
+}: {
+  load: RecordLoad<unknown>;
+  headers: readonly [string, string, string];
+  withoutList: 'header' | 'none';
+}) {
+  const loaded = useRecord(load);
+  if (!loaded.done || !loaded.answer || !(loaded.answer.code >= 0)) return null;
+  const entries = priceLog(loaded.answer.data) ?? (withoutList === 'header' ? [] : null);
+  return entries && <PriceLogTable headers={headers} entries={entries} />;
 }

@@ -11,4 +11,4 @@ export {
   tblCarModelRequest,
   tblCarPhotos,
 } from './model';
-export { PriceLogTable } from './PriceLogTable';
+export { PriceLog, PriceLogTable } from './PriceLogTable';

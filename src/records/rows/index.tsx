@@ -10,6 +10,9 @@ export function dashZero(v: unknown): string {
   return typeof v === 'string' ? v : '-';
 }
 
+/** The value as text; missing prints one blank. */
+export const orBlank = (v: string | number | null | undefined): string => orEmpty(v, ' ');
+
 /** The value as text; absent or no text prints as nothing. */
 export function plain(v: unknown): string {
   return typeof v === 'string' || typeof v === 'number' ? orEmpty(v) : '';
