@@ -1,20 +1,19 @@
 import { Carousel } from '@src/kit/Carousel';
 import { mountPage } from '@src/kit/mount';
-import { dataOf, loadRecord, type RecordLoad, useRecord } from '@src/kit/record';
+import { dataOf, loadRecord, useRecord } from '@src/kit/record';
 import { CarHeader } from '@src/records/carHeader';
 import { isFilledRecord, orDash, orEmpty } from '@src/records/empty';
 import {
   FINANCE_PATH,
   financeRequest,
-  PriceLogTable,
-  priceLog,
+  PriceLog,
   TBL_CAR_MODEL_PATH,
   tblCarHeader,
   tblCarModelRequest,
   tblCarPhotos,
   useLoadAfter,
 } from '@src/records/finance';
-import { AmountDatePair, EntryRow, Line, LineBlock, Pair } from '@src/records/rows';
+import { AmountDatePair, EntryRow, Line, LineBlock, orBlank, Pair } from '@src/records/rows';
 import { fldOwnersTypeToText } from '@src/records/transfer';
 import { commands, formatDateYYMM, loadUnits, mobileUrl, request, sendCommand } from '@src/runtime/common';
 import {
@@ -30,14 +29,6 @@ const carId = request('carId');
 const load = loadRecord<PaymentRecord>(TBL_CAR_MODEL_PATH, tblCarModelRequest(carId));
 
 const isPayment = (d: unknown): d is PaymentRecord => isFilledRecord(d);
-/** A missing value prints one blank. */
-const sp = (v: string | number | null | undefined) => orEmpty(v, ' ');
-
-function Instalments({ load }: { load: RecordLoad<unknown> }) {
-  const loaded = useRecord(load);
-  if (!loaded.done || !loaded.answer || !(loaded.answer.code >= 0)) return null;
-  return <PriceLogTable headers={INSTALMENT_HEADERS} entries={priceLog(loaded.answer.data) ?? []} />;
-}
 
 function Blocks({ r }: { r: PaymentRecord }) {
   return (
@@ -52,19 +43,19 @@ function Blocks({ r }: { r: PaymentRecord }) {
       <LineBlock>
         <AmountDatePair amount={['采购价格：', r.fldBuyPrice]} date={['采购日期：', r.fldBuyDate]} />
         <Pair>
-          <Line label="收购业务员：">{sp(r.fldBuyMan)}</Line>
+          <Line label="收购业务员：">{orBlank(r.fldBuyMan)}</Line>
           <Line label="收购类型：">{orDash(r.purchaseTypeName)}</Line>
         </Pair>
       </LineBlock>
       <LineBlock>
-        <Line label="车主：">{sp(r.fldOwnerName)}</Line>
+        <Line label="车主：">{orBlank(r.fldOwnerName)}</Line>
         <Line label="车主手机：">{orDash(r.fldOwnerMobile)}</Line>
         <Line label="车主类型： ">{fldOwnersTypeToText(r.fldOwnersType) || ' '}</Line>
       </LineBlock>
       <LineBlock>
-        <Line label="收款人：">{sp(r.receiver)}</Line>
-        <Line label="收款账户：  ">{sp(r.receAccounts)}</Line>
-        <Line label="收款银行：  ">{sp(r.receBank)}</Line>
+        <Line label="收款人：">{orBlank(r.receiver)}</Line>
+        <Line label="收款账户：  ">{orBlank(r.receAccounts)}</Line>
+        <Line label="收款银行：  ">{orBlank(r.receBank)}</Line>
       </LineBlock>
     </>
   );
@@ -78,7 +69,7 @@ function FinancePurchasePaymentDetails() {
     <main class="finance-review">
       <Carousel photos={r ? tblCarPhotos(r).map(mobileUrl) : []} />
       {r && <Blocks r={r} />}
-      {instalments && <Instalments load={instalments} />}
+      {instalments && <PriceLog load={instalments} headers={INSTALMENT_HEADERS} withoutList="header" />}
       <div class="rows">
         <EntryRow
           label="资料图片"

@@ -1,20 +1,19 @@
 import { Carousel } from '@src/kit/Carousel';
 import { mountPage } from '@src/kit/mount';
-import { dataOf, loadRecord, type RecordLoad, useRecord } from '@src/kit/record';
+import { dataOf, loadRecord, useRecord } from '@src/kit/record';
 import { CarHeader } from '@src/records/carHeader';
 import { isFilledRecord, orDash, orEmpty } from '@src/records/empty';
 import {
   FINANCE_PATH,
   financeRequest,
-  PriceLogTable,
-  priceLog,
+  PriceLog,
   TBL_CAR_MODEL_PATH,
   tblCarHeader,
   tblCarModelRequest,
   tblCarPhotos,
   useLoadAfter,
 } from '@src/records/finance';
-import { AmountDatePair, Line, LineBlock, Pair } from '@src/records/rows';
+import { AmountDatePair, Line, LineBlock, orBlank, Pair } from '@src/records/rows';
 import { formatDate, loadUnits, mobileUrl, request } from '@src/runtime/common';
 import { RECEIPT_HEADERS, RECEIVED, type ReceiptRecord } from './FinanceSalesReceiptDetails.model';
 
@@ -24,16 +23,6 @@ const carId = request('carId');
 const load = loadRecord<ReceiptRecord>(TBL_CAR_MODEL_PATH, tblCarModelRequest(carId));
 
 const isReceipt = (d: unknown): d is ReceiptRecord => isFilledRecord(d);
-/** A missing value prints one blank. */
-const sp = (v: string | number | null | undefined) => orEmpty(v, ' ');
-
-/** The received items, written only when the answer carries their list. */
-function ReceivedItems({ load }: { load: RecordLoad<unknown> }) {
-  const loaded = useRecord(load);
-  const entries =
-    loaded.done && loaded.answer && loaded.answer.code >= 0 ? priceLog(loaded.answer.data) : null;
-  return entries && <PriceLogTable headers={RECEIPT_HEADERS} entries={entries} />;
-}
 
 function Blocks({ r }: { r: ReceiptRecord }) {
   return (
@@ -52,21 +41,21 @@ function Blocks({ r }: { r: ReceiptRecord }) {
           <Line label="收购类型：">{orDash(r.purchaseTypeName)}</Line>
           <Line label="销售方式：">{orDash(r.firstSaleTypeName)}</Line>
         </Pair>
-        <Line label="过户方式：">{sp(r.transferTypeName)}</Line>
+        <Line label="过户方式：">{orBlank(r.transferTypeName)}</Line>
       </LineBlock>
       <LineBlock>
-        <Line label="成交商户：">{sp(r.fldDealerID)}</Line>
-        <Line label="商户联系电话：">{sp(r.dealerTel)}</Line>
+        <Line label="成交商户：">{orBlank(r.fldDealerID)}</Line>
+        <Line label="商户联系电话：">{orBlank(r.dealerTel)}</Line>
         <Pair>
           <Line label="过户费：" red>
-            {sp(r.transferFee)}元
+            {orBlank(r.transferFee)}元
           </Line>
           <Line label="其他费用：" red>
-            {sp(r.fldCostQT)}元
+            {orBlank(r.fldCostQT)}元
           </Line>
         </Pair>
         <Line label="佣金：" red>
-          {sp(r.commission)}元
+          {orBlank(r.commission)}元
         </Line>
       </LineBlock>
     </>
@@ -81,7 +70,9 @@ function FinanceSalesReceiptDetails() {
     <main class="finance-review">
       <Carousel photos={r ? tblCarPhotos(r).map(mobileUrl) : []} />
       {r && <Blocks r={r} />}
-      <div class="list-block">{items && <ReceivedItems load={items} />}</div>
+      <div class="list-block">
+        {items && <PriceLog load={items} headers={RECEIPT_HEADERS} withoutList="none" />}
+      </div>
     </main>
   );
 }
