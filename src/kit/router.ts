@@ -1,17 +1,22 @@
 /**
- * Hash router of the in-page screens: "#" + screen id shows that screen, no hash (or an id no
- * screen has) the main screen. Screens are opened with a history entry of their own, so the web
- * view's back button returns to the screen before.
+ * Router of the in-page screens. Each screen opened gets a history entry of its own, so the web
+ * view's back button returns to the screen before. The screen lives in the entry's state, not
+ * in the address: the page's parameters are read from the address at every call, and a "#"
+ * part would stay in the last of them (a session value the signature depends on).
  */
-import { safeDecode } from '@src/runtime/address';
-
 type Listener = (route: string) => void;
 const listeners = new Set<Listener>();
 const MARK = 'kitScreen';
 
-/** The screen id in the address, "" for the main screen. */
+function markOf(state: unknown): string | null {
+  if (state === null || typeof state !== 'object' || !(MARK in state)) return null;
+  const id = (state as Record<string, unknown>)[MARK];
+  return typeof id === 'string' ? id : null;
+}
+
+/** The screen shown, "" for the main screen. */
 export function currentRoute(): string {
-  return safeDecode(window.location.hash.replace(/^#/, ''));
+  return markOf(window.history.state) ?? '';
 }
 
 function notify(): void {
@@ -24,7 +29,6 @@ function listen(): void {
   if (listening) return;
   listening = true;
   window.addEventListener('popstate', notify);
-  window.addEventListener('hashchange', notify);
 }
 
 export function onRouteChange(listener: Listener): () => void {
@@ -33,31 +37,19 @@ export function onRouteChange(listener: Listener): () => void {
   return () => listeners.delete(listener);
 }
 
-const baseAddress = (): string => window.location.href.split('#')[0]!;
-
-/** Shows the screen with this id, as a new history entry. */
+/** Shows the screen with this id, as a new history entry at the same address. */
 export function openScreen(id: string): void {
   if (currentRoute() === id) return;
-  window.history.pushState({ [MARK]: id }, '', `${baseAddress()}#${id}`);
+  window.history.pushState({ [MARK]: id }, '', window.location.href);
   notify();
 }
 
-/** Back one screen: history back when this page opened the screen, else straight to the main screen. */
+/** Back one screen: history back when this page opened the screen shown. */
 export function screenBack(): void {
-  const state: unknown = window.history.state;
-  if (state !== null && typeof state === 'object' && MARK in state) {
-    window.history.back();
-    return;
-  }
-  if (currentRoute() !== '') {
-    window.history.replaceState(null, '', baseAddress());
-    notify();
-  }
+  if (markOf(window.history.state) !== null) window.history.back();
 }
 
 /** A reload shows the page from its main screen: the screens of the last visit are gone. */
 export function startAtMainScreen(): void {
-  const state: unknown = window.history.state;
-  if (state !== null && typeof state === 'object' && MARK in state)
-    window.history.replaceState(null, '', baseAddress());
+  if (markOf(window.history.state) !== null) window.history.replaceState(null, '', window.location.href);
 }
