@@ -1,0 +1,27 @@
+import './report.css';
+import type { ComponentChildren } from 'preact';
+import { useState } from 'preact/hooks';
+import { DateBar } from './DateBar';
+import { FormulaTip, type OpenTip, TipsContext, type TipTable } from './formula';
+import { type ReportProgram, useReportState, useSpinnerStop } from './program';
+import { ScopePicker } from './ScopePicker';
+
+/**
+ * The frame of a topic report page: scope and category filters, date bar, formula card and
+ * spinner around the page's widgets. Every change of scope, category or range reloads the page.
+ */
+export function ReportFrame(props: { report: ReportProgram; tips: TipTable; children: ComponentChildren }) {
+  const { report } = props;
+  const state = useReportState(report);
+  useSpinnerStop(report);
+  const [tip, setTip] = useState<OpenTip | null>(null);
+  const fntips = (title: string, mark: string | number) => setTip({ title, card: props.tips(Number(mark)) });
+  return (
+    <TipsContext.Provider value={fntips}>
+      <ScopePicker report={report} />
+      <DateBar range={state.range} chosen={state.chosen} onChoose={report.choose} />
+      <div class="report-body">{props.children}</div>
+      <FormulaTip tip={tip} onClose={() => setTip(null)} />
+    </TipsContext.Provider>
+  );
+}
