@@ -1,95 +1,117 @@
 /*
- * npm run bench (after npm run build): per built page, the gzip bytes of the scripts and styles
- * its HTML loads, and the time from navigation to content drawn in Chromium beside a static copy
- * of the same final page. Prints a table and writes bench/results.json.
+ * npm run bench (after npm run build): what a phone in the shell sees. Every built page is opened
+ * from file:// (so each signed post needs its CORS preflight) at 375 x 667 under 4x CPU
+ * throttling, beside a stand-in server that answers everything after a fixed delay. A page's
+ * time is from navigation to its `<html data-drawn>` signal; its floor is the static copy of its
+ * final DOM, without scripts, shown once one post of the same shape to the same endpoint has
+ * come back. Page and floor runs alternate (ABBA), so load on the machine weighs on both alike.
+ * Prints median, min and max per page, checks the budgets, writes bench/results.json; exits
+ * non-zero on a missed budget only with BENCH_STRICT=1.
  *
- *   OUT_DIR=dist  BENCH_RUNS=7  BENCH_PAGES=Html/CarManage,Group_Pelmora_Html/CarManage/X
+ *   OUT_DIR=dist  BENCH_RUNS=7  BENCH_PROCS=4  BENCH_PAGES=Html/CarManage,Group_Pelmora_Html/X
+ *   BENCH_KEEP_FLOORS=1 (keep the static copies to look at)
  */
-import { execFileSync } from 'node:child_process';
-import { existsSync, readFileSync, writeFileSync } from 'node:fs';
+import {
+  existsSync,
+  mkdirSync,
+  mkdtempSync,
+  readFileSync,
+  rmSync,
+  symlinkSync,
+  writeFileSync,
+} from 'node:fs';
 import { createServer as createHttpServer } from 'node:http';
-import { dirname, extname, join, normalize, resolve, sep } from 'node:path';
+import { cpus, tmpdir } from 'node:os';
+import { dirname, join, resolve } from 'node:path';
+import { pathToFileURL } from 'node:url';
 import { gzipSync } from 'node:zlib';
 import { chromium } from '@playwright/test';
 import { createServer } from 'vite';
 import { loadStandIn, ROOT } from '../workbench/plugin.mjs';
 
 const DIST = resolve(ROOT, process.env.OUT_DIR ?? 'dist');
-const RUNS = Math.max(5, Number(process.env.BENCH_RUNS ?? 7) || 7);
+const RUNS = Math.max(7, Number(process.env.BENCH_RUNS ?? 7) || 7);
+const PROCS = Math.max(1, Number(process.env.BENCH_PROCS ?? Math.min(4, Math.floor(cpus().length / 3))) || 1);
 const ONLY = (process.env.BENCH_PAGES ?? '').split(',').filter(Boolean);
-const TARGETS = { recordPageJsGzipBytes: 20 * 1024, timeToFloorRatio: 1.5 };
+const STRICT = process.env.BENCH_STRICT === '1';
+const DELAY_MS = 40;
+const CPU_RATE = 4;
+const VIEWPORT = { width: 375, height: 667 };
+const DRAWN_TIMEOUT_MS = 15_000;
 
-function chromiumPath() {
-  const set = process.env.CHROMIUM_PATH;
-  if (set && existsSync(set)) return set;
-  for (const name of ['chromium', 'chromium-browser']) {
-    try {
-      const found = execFileSync('which', [name], { encoding: 'utf8' }).trim();
-      if (found) return found;
-    } catch {
-      // not this one
-    }
-  }
-  throw new Error("chromium not found: install Debian's chromium or set CHROMIUM_PATH");
-}
-
-const gz = (file) => gzipSync(readFileSync(file), { level: 9 }).length;
-
-/** Every script and style a page's HTML loads, with the SystemJS chunks they register on. */
-function pageFiles(htmlFile) {
-  const html = readFileSync(htmlFile, 'utf8');
-  const dir = dirname(htmlFile);
-  const js = new Set();
-  const css = new Set();
-  const local = (ref) => !/^(?:[a-z]+:)?\/\//i.test(ref) && !ref.startsWith('data:');
-  for (const m of html.matchAll(/<script\b[^>]*?\b(?:data-src|src)="([^"]+)"/g))
-    if (local(m[1])) js.add(resolve(dir, m[1]));
-  for (const m of html.matchAll(/<link\b[^>]*?rel="(?:stylesheet|modulepreload)"[^>]*?>/g)) {
-    const href = /href="([^"]+)"/.exec(m[0])?.[1];
-    if (href && local(href)) (href.endsWith('.css') ? css : js).add(resolve(dir, href));
-  }
-  const queue = [...js];
-  while (queue.length) {
-    const file = queue.shift();
-    if (!existsSync(file)) continue;
-    const head = readFileSync(file, 'utf8').slice(0, 4000);
-    const deps = /System\.register\(\[([^\]]*)\]/.exec(head)?.[1] ?? '';
-    for (const d of deps.matchAll(/["'`]([^"'`]+)["'`]/g)) {
-      const f = resolve(dirname(file), d[1]);
-      if (!js.has(f)) {
-        js.add(f);
-        queue.push(f);
-      }
-    }
-    for (const c of head.matchAll(/["'`]([^"'`]+\.css)["'`]/g)) css.add(resolve(dirname(file), c[1]));
-  }
-  const sum = (set) => [...set].filter(existsSync).reduce((n, f) => n + gz(f), 0);
-  return { js: sum(js), css: sum(css), files: [...js, ...css].map((f) => f.slice(DIST.length + 1)) };
-}
-
-const TYPES = {
-  '.html': 'text/html; charset=utf-8',
-  '.js': 'text/javascript',
-  '.css': 'text/css',
-  '.png': 'image/png',
-  '.svg': 'image/svg+xml',
-  '.jpg': 'image/jpeg',
-  '.gif': 'image/gif',
-  '.woff2': 'font/woff2',
+/** Budgets by kind: gzip bytes of the page's script, and time over its floor. */
+const BUDGETS = {
+  record: { scriptGzipBytes: 20 * 1024, ratio: 1.3 },
+  report: { scriptGzipBytes: 60 * 1024, ratio: 2 },
 };
+const kindOf = (address) =>
+  /^(Group_Pelmora_Html|Html)\/ReportManage\//.test(address) ? 'report' : 'record';
 
-/* The page's bridge, and shell commands kept from leaving the page while it is measured. */
-function benchInit() {
-  const base = `${location.origin}/`;
-  Object.defineProperty(window, 'tarvex', { value: { getHost: () => base, getImageHost: () => base } });
+const gz = (bytes) => gzipSync(bytes, { level: 9 }).length;
+
+/** The gzip weight of the page's scripts, of its HTML (styles inline) and of those styles. */
+function weigh(address) {
+  const htmlFile = join(DIST, `${address}.html`);
+  const html = readFileSync(htmlFile, 'utf8');
+  const scripts = [...html.matchAll(/<script\b[^>]*\bsrc="([^"]+)"/g)]
+    .map((m) => resolve(dirname(htmlFile), m[1]))
+    .filter(existsSync);
+  const styles = [...html.matchAll(/<style\b[^>]*>([\s\S]*?)<\/style>/g)].map((m) => m[1]).join('');
+  return {
+    scriptGzipBytes: scripts.reduce((n, f) => n + gz(readFileSync(f)), 0),
+    htmlGzipBytes: gz(Buffer.from(html)),
+    styleGzipBytes: styles ? gz(Buffer.from(styles)) : 0,
+    scripts: scripts.map((f) => f.slice(DIST.length + 1)),
+  };
+}
+
+/* Before any page script: the shell's bridge, commands kept on the page, the drawn signal's time. */
+function benchInit(host) {
+  Object.defineProperty(window, 'tarvex', { value: { getHost: () => host, getImageHost: () => host } });
   window.navigation?.addEventListener('navigate', (e) => {
     if (e.destination.url.startsWith('tarvex:')) e.preventDefault();
   });
-  // The last time anything was added, removed or retyped: when the content was last drawn.
-  window.__drawn = 0;
-  new MutationObserver(() => {
-    window.__drawn = performance.now();
-  }).observe(document, { childList: true, subtree: true, characterData: true });
+  new MutationObserver((_, observer) => {
+    if (!document.documentElement?.hasAttribute('data-drawn')) return;
+    window.__drawnAt = performance.now();
+    observer.disconnect();
+  }).observe(document, { attributes: true, subtree: true, attributeFilter: ['data-drawn'] });
+}
+
+/*
+ * The floor's one script, first in its head: the page's first post as it was sent (none for a
+ * page that sends none); once the answer is back and the copy parsed, the copy is shown, its
+ * pictures asked for (as the page asks for them once drawn, so they do not queue before the post)
+ * and it is marked drawn after the next frame, as the page's loader marks it.
+ */
+function floorStart(post) {
+  const d = document.documentElement;
+  const show = () => {
+    d.style.visibility = '';
+    for (const img of document.querySelectorAll('img[data-floor-src]'))
+      img.src = img.getAttribute('data-floor-src');
+    requestAnimationFrame(() => setTimeout(() => d.setAttribute('data-drawn', '')));
+  };
+  const parsed = () => {
+    if (document.readyState !== 'loading') show();
+    else document.addEventListener('DOMContentLoaded', show);
+  };
+  if (!post) parsed();
+  else
+    fetch(post.url, { method: 'POST', headers: post.headers, body: post.body })
+      .then((r) => r.text())
+      .then(parsed);
+}
+
+/** The static copy of a final DOM: no scripts, no preloads, hidden until its post is back. */
+function floorPage(finalHtml, post) {
+  const start = `<script>(${floorStart})(${JSON.stringify(post).replace(/</g, '\\u003c')})</script>`;
+  return finalHtml
+    .replace(/<script\b[\s\S]*?<\/script>/g, '')
+    .replace(/<link\b[^>]*\brel="(?:preload|modulepreload)"[^>]*>/g, '')
+    .replace(/(<img\b[^>]*?\s)src=/g, '$1data-floor-src=')
+    .replace(/<html\b[^>]*>/, '<html lang="zh-CN" style="visibility:hidden">')
+    .replace(/<head>/, `<head>${start}`);
 }
 
 function median(xs) {
@@ -98,45 +120,66 @@ function median(xs) {
   return s.length % 2 ? s[m] : (s[m - 1] + s[m]) / 2;
 }
 
+const spread = (xs) =>
+  xs.length
+    ? { median: Math.round(median(xs)), min: Math.round(Math.min(...xs)), max: Math.round(Math.max(...xs)) }
+    : null;
+
+/** The stand-in answers every request after the fixed delay, counted from its arrival. */
+function delayed(res, arrived) {
+  const writeHead = res.writeHead.bind(res);
+  const end = res.end.bind(res);
+  let head = null;
+  res.writeHead = (...args) => {
+    head = args;
+    return res;
+  };
+  res.end = (...args) => {
+    setTimeout(
+      () => {
+        if (head) writeHead(...head);
+        end(...args);
+      },
+      Math.max(0, arrived + DELAY_MS - performance.now()),
+    );
+    return res;
+  };
+}
+
 async function main() {
   if (!existsSync(DIST)) throw new Error(`${DIST} does not exist: run npm run build first`);
+  const started = performance.now();
   const vite = await createServer({
     configFile: false,
     root: ROOT,
+    resolve: { alias: { '@src': join(ROOT, 'src'), '@assets': join(ROOT, 'assets') } },
     logLevel: 'error',
     appType: 'custom',
-    server: { middlewareMode: true, hmr: false, watch: null },
+    server: { middlewareMode: true, hmr: false, ws: false, watch: null },
     optimizeDeps: { noDiscovery: true, include: [] },
   });
   const { pages } = await vite.ssrLoadModule('/src/pages.ts');
+  const { chromiumPath } = await vite.ssrLoadModule('/tests/chromium.ts');
   const { standIn, DEFAULT_SESSION } = await loadStandIn(vite);
-  const statics = new Map();
 
   const http = createHttpServer(async (req, res) => {
+    delayed(res, performance.now());
     try {
       if (await standIn.handle(req, res)) return;
-      const path = decodeURIComponent(new URL(req.url, 'http://bench').pathname);
-      if (statics.has(path)) {
-        res.writeHead(200, { 'Content-Type': TYPES['.html'] });
-        res.end(statics.get(path));
-        return;
-      }
-      const file = normalize(join(DIST, path));
-      if (!file.startsWith(DIST + sep) || !existsSync(file)) {
-        res.writeHead(404);
-        res.end();
-        return;
-      }
-      res.writeHead(200, { 'Content-Type': TYPES[extname(file)] ?? 'application/octet-stream' });
-      res.end(readFileSync(file));
+      res.writeHead(404);
+      res.end();
     } catch (e) {
-      res.writeHead(500);
+      console.error(`  stand-in: ${req.url}: ${String(e).split('\n')[0]}`);
+      res.writeHead(500, { 'Access-Control-Allow-Origin': '*' });
       res.end(String(e));
     }
   });
   await new Promise((r) => http.listen(0, '127.0.0.1', r));
-  const origin = `http://127.0.0.1:${http.address().port}`;
-  const browser = await chromium.launch({ executablePath: chromiumPath() });
+  const host = `http://127.0.0.1:${http.address().port}/`;
+
+  // Floors live in a copy of the folder tree beside the pictures, so their addresses resolve.
+  const floors = mkdtempSync(join(tmpdir(), 'tarvex-bench-'));
+  symlinkSync(join(DIST, 'assets'), join(floors, 'assets'));
 
   const list = pages.filter(
     (p) =>
@@ -145,109 +188,160 @@ async function main() {
   );
   const session = Object.entries(DEFAULT_SESSION).map(([k, v]) => `${k}=${v}`);
 
-  /** One load in a fresh context: ms from navigation to content drawn; the final markup on request. */
-  async function load(url, capture) {
+  /** One load in a fresh context: ms from navigation to drawn; the final markup and first post on request. */
+  async function load(browser, url, capture) {
     const context = await browser.newContext({
-      viewport: { width: 412, height: 915 },
-      deviceScaleFactor: 2.625,
+      viewport: VIEWPORT,
+      deviceScaleFactor: 2,
       isMobile: true,
       hasTouch: true,
       locale: 'zh-CN',
     });
-    const page = await context.newPage();
-    await page.addInitScript(benchInit);
-    await page.goto(url, { waitUntil: 'load' });
-    await page.waitForLoadState('networkidle');
-    await page.waitForTimeout(300);
-    const t = await page.evaluate(() => {
-      const fcp = performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? 0;
-      return Math.max(fcp, window.__drawn ?? 0);
-    });
-    let html = null;
-    if (capture) {
-      html = await page.evaluate(() => {
-        const doc = document.documentElement.cloneNode(true);
-        for (const s of doc.querySelectorAll('script')) s.remove();
-        return `<!doctype html>${doc.outerHTML}`;
-      });
+    try {
+      const page = await context.newPage();
+      const cdp = await context.newCDPSession(page);
+      await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_RATE });
+      await page.addInitScript(benchInit, host);
+      const problems = [];
+      page.on('pageerror', (e) => problems.push(String(e)));
+      page.on('requestfailed', (r) => problems.push(`${r.url()} ${r.failure()?.errorText}`));
+      let post = null;
+      if (capture)
+        page.on('request', (r) => {
+          if (post || r.method() !== 'POST' || !r.url().startsWith(`${host}api/`)) return;
+          const h = r.headers();
+          post = {
+            url: r.url(),
+            headers: { 'Content-Type': h['content-type'], ...(h.sign ? { Sign: h.sign } : {}) },
+            body: r.postData() ?? '',
+          };
+        });
+      await page.goto(url, { waitUntil: 'commit' });
+      await page
+        .waitForFunction(() => window.__drawnAt !== undefined, null, { timeout: DRAWN_TIMEOUT_MS })
+        .catch(() => {
+          throw new Error(`not drawn within ${DRAWN_TIMEOUT_MS} ms ${problems.join('; ')}`.trim());
+        });
+      const t = await page.evaluate(() => window.__drawnAt);
+      let html = null;
+      if (capture) {
+        await page.waitForLoadState('networkidle');
+        html = await page.evaluate(() => {
+          const doc = document.documentElement.cloneNode(true);
+          doc.removeAttribute('data-drawn');
+          return `<!doctype html>${doc.outerHTML}`;
+        });
+      }
+      return { t, html, post };
+    } finally {
+      await context.close();
     }
-    await context.close();
-    return { t, html };
   }
 
-  const results = [];
-  for (const p of list) {
-    const weight = pageFiles(join(DIST, `${p.address}.html`));
+  async function measure(browser, p) {
+    const weight = weigh(p.address);
     const query = [...Object.entries(p.sample).map(([k, v]) => `${k}=${v}`), ...session].join('&');
-    const url = `${origin}/${p.address}.html?${query}`;
-    const staticPath = `/${p.address}.bench-static.html`;
+    const url = `${pathToFileURL(join(DIST, `${p.address}.html`)).href}?${query}`;
     const times = [];
-    const floors = [];
+    const floorTimes = [];
     let error = null;
     try {
-      const first = await load(url, true);
-      statics.set(staticPath, first.html);
+      const first = await load(browser, url, true);
+      const floorFile = join(floors, `${p.address}.html`);
+      mkdirSync(dirname(floorFile), { recursive: true });
+      writeFileSync(floorFile, floorPage(first.html, first.post));
+      const floorUrl = pathToFileURL(floorFile).href;
       for (let i = 0; i < RUNS; i++) {
-        times.push((await load(url, false)).t);
-        floors.push((await load(origin + staticPath, false)).t);
+        const order = i % 2 ? [floorUrl, url] : [url, floorUrl];
+        for (const u of order) (u === url ? times : floorTimes).push((await load(browser, u, false)).t);
       }
     } catch (e) {
-      error = String(e).split('\n')[0];
+      error = String(e.message ?? e).split('\n')[0];
     }
-    const record = !p.address.includes('/ReportManage/');
-    const timeMs = times.length ? Math.round(median(times)) : null;
-    const floorMs = floors.length ? Math.round(median(floors)) : null;
-    const ratio = timeMs !== null && floorMs ? timeMs / floorMs : null;
-    results.push({
+    const kind = kindOf(p.address);
+    const budget = BUDGETS[kind];
+    const time = spread(times);
+    const floor = spread(floorTimes);
+    const ratio = time && floor ? Math.round((time.median / floor.median) * 100) / 100 : null;
+    const r = {
       address: p.address,
-      title: p.title,
-      kind: record ? 'record' : 'report',
-      jsGzipBytes: weight.js,
-      cssGzipBytes: weight.css,
-      files: weight.files,
-      timeMs,
-      floorMs,
-      ratio: ratio === null ? null : Math.round(ratio * 100) / 100,
-      runs: { times: times.map(Math.round), floors: floors.map(Math.round) },
-      jsPass: record ? weight.js <= TARGETS.recordPageJsGzipBytes : null,
-      timePass: ratio === null ? false : ratio <= TARGETS.timeToFloorRatio,
+      kind,
+      ...weight,
+      time,
+      floor,
+      ratio,
+      runs: { times: times.map(Math.round), floors: floorTimes.map(Math.round) },
+      scriptPass: weight.scriptGzipBytes <= budget.scriptGzipBytes,
+      timePass: ratio !== null && ratio <= budget.ratio,
       ...(error ? { error } : {}),
-    });
-    const r = results.at(-1);
-    console.error(`  measured ${p.address}: ${r.timeMs ?? '-'} ms (floor ${r.floorMs ?? '-'} ms)`);
+    };
+    console.error(`  ${p.address}: ${time?.median ?? '-'} ms, floor ${floor?.median ?? '-'} ms`);
+    return r;
   }
-  await browser.close();
+
+  // Separate browser processes take pages from one queue; results keep the manifest's order.
+  const results = new Array(list.length);
+  let next = 0;
+  await Promise.all(
+    Array.from({ length: Math.min(PROCS, list.length) }, async () => {
+      const browser = await chromium.launch({ executablePath: chromiumPath() });
+      try {
+        while (next < list.length) {
+          const i = next++;
+          results[i] = await measure(browser, list[i]);
+        }
+      } finally {
+        await browser.close();
+      }
+    }),
+  );
   http.close();
   await vite.close();
+  if (process.env.BENCH_KEEP_FLOORS) console.error(`floors kept in ${floors}`);
+  else rmSync(floors, { recursive: true, force: true });
 
   const kb = (b) => (b / 1024).toFixed(1);
-  const mark = (v) => (v === null ? '  -  ' : v ? ' ok  ' : ' FAIL');
-  const w = Math.max(...results.map((r) => r.address.length), 10);
-  console.log(
-    `\n${'page'.padEnd(w)}  JS KB gz  CSS KB gz  time ms  floor ms  ratio   JS   time\n${'-'.repeat(w + 62)}`,
-  );
+  const ms = (s) => (s ? `${s.median} (${s.min}-${s.max})` : '-');
+  const mark = (v) => (v ? 'ok' : 'OVER');
+  const w = Math.max(...results.map((r) => r.address.length), 4);
+  const head = `${'page'.padEnd(w)}  script KB  HTML KB  style KB  time ms (min-max)  floor ms (min-max)  ratio  script  time`;
+  console.log(`\n${head}\n${'-'.repeat(head.length)}`);
   for (const r of results)
     console.log(
-      `${r.address.padEnd(w)}  ${kb(r.jsGzipBytes).padStart(8)}  ${kb(r.cssGzipBytes).padStart(9)}  ${String(
-        r.timeMs ?? '-',
-      ).padStart(7)}  ${String(r.floorMs ?? '-').padStart(8)}  ${String(r.ratio ?? '-').padStart(5)}  ${mark(
-        r.jsPass,
-      )}${mark(r.timePass)}${r.error ? `  ${r.error}` : ''}`,
+      `${r.address.padEnd(w)}  ${kb(r.scriptGzipBytes).padStart(9)}  ${kb(r.htmlGzipBytes).padStart(7)}  ${kb(
+        r.styleGzipBytes,
+      ).padStart(8)}  ${ms(r.time).padStart(17)}  ${ms(r.floor).padStart(18)}  ${String(
+        r.ratio ?? '-',
+      ).padStart(
+        5,
+      )}  ${mark(r.scriptPass).padStart(6)}  ${mark(r.timePass).padStart(4)}${r.error ? `  ${r.error}` : ''}`,
     );
+  const seconds = Math.round((performance.now() - started) / 1000);
+  const over = results.filter((r) => !r.scriptPass || !r.timePass);
   const out = {
     generated: new Date().toISOString(),
     dist: DIST,
-    runs: RUNS,
-    targets: {
-      recordPageJsGzipBytes: TARGETS.recordPageJsGzipBytes,
-      timeToFloorRatio: TARGETS.timeToFloorRatio,
-      note: 'JS target on record pages only; time is median navigation-to-content beside a static copy of the final page',
+    seconds,
+    method: {
+      runs: RUNS,
+      browserProcesses: PROCS,
+      load: 'file://, fresh context per run, page and floor runs alternating',
+      cpuThrottlingRate: CPU_RATE,
+      viewport: VIEWPORT,
+      serverDelayMs: DELAY_MS,
+      drawn:
+        '<html data-drawn> set; floor: static final DOM shown after its one post, marked after the next frame',
     },
+    budgets: BUDGETS,
     pages: results,
   };
   writeFileSync(join(ROOT, 'bench/results.json'), `${JSON.stringify(out, null, 2)}\n`);
-  const failed = results.filter((r) => r.jsPass === false || !r.timePass).length;
-  console.log(`\n${results.length} pages, ${failed} over a target; bench/results.json written`);
+  console.log(
+    `\n${results.length} pages in ${seconds} s (${RUNS} runs, ${PROCS} browsers); ${over.length} over a budget${
+      over.length ? `: ${over.map((r) => r.address).join(', ')}` : ''
+    }; bench/results.json written`,
+  );
+  if (STRICT && over.length) process.exitCode = 1;
 }
 
 await main();

@@ -38,3 +38,18 @@ export function isIndicatorShown(): boolean {
 export function hideIndicatorAfter(ms = INDICATOR_FALLBACK_MS): void {
   setTimeout(hideIndicator, ms);
 }
+
+let fallback: ReturnType<typeof setTimeout> | undefined;
+
+/** Shows the indicator with its own fall-back close; a newer one cancels the older fall-back. */
+export function openIndicator(fallbackMs: number): void {
+  clearTimeout(fallback);
+  showIndicator();
+  fallback = setTimeout(hideIndicator, fallbackMs);
+}
+
+/** Takes the indicator down now, with its pending fall-back. */
+export function closeIndicator(): void {
+  clearTimeout(fallback);
+  hideIndicator();
+}

@@ -21,6 +21,8 @@ export interface RecordLoad<T> {
   readonly outcome: Promise<Outcome>;
   /** Resolves with what the page is handed, once the call is over. */
   readonly settled: Promise<ResponseEnvelope<T> | null>;
+  /** Resolves once the view has drawn the settled state. */
+  readonly drawn: Promise<void>;
   subscribe(listener: () => void): () => void;
 }
 
@@ -39,6 +41,50 @@ export function markDrawnWhenIdle(): void {
 
 type Via = 'page' | 'report';
 
+/** What a page is handed of an outcome: as `fngetdata` hands it (`page`) or `fngetdataReport`. */
+function handed<T>(o: Outcome, via: Via): ResponseEnvelope<T> | null {
+  if (via === 'report') return o.kind === 'answer' ? (o.envelope as ResponseEnvelope<T>) : null;
+  let answer: ResponseEnvelope<T> | null = null;
+  dispatch<T>(o, (a) => {
+    answer = a;
+  });
+  return answer;
+}
+
+const drawnOf = new WeakMap<RecordLoad<unknown>, () => void>();
+
+/** A load of what `pending` brings; the page stays undrawn until the view drew it. */
+function makeLoad<T>(pending: Promise<readonly [Outcome, Via]>): RecordLoad<T> {
+  undrawn += 1;
+  const listeners = new Set<() => void>();
+  let state: Loaded<T> = { done: false };
+  let onDrawn = () => {};
+  const drawn = new Promise<void>((resolve) => {
+    onDrawn = resolve;
+  });
+  const outcome = pending.then(([o]) => o);
+  const settled = pending.then(([o, via]) => {
+    const answer = handed<T>(o, via);
+    state = { done: true, answer };
+    for (const l of listeners) l();
+    return answer;
+  });
+  const load: RecordLoad<T> = {
+    get state() {
+      return state;
+    },
+    outcome,
+    settled,
+    drawn,
+    subscribe(listener) {
+      listeners.add(listener);
+      return () => listeners.delete(listener);
+    },
+  };
+  drawnOf.set(load, onDrawn);
+  return load;
+}
+
 /**
  * Starts one signed call. `page` handles the answer as `fngetdata` does (toasts, the marked
  * pages' empty-result view); `report` hands every parsed answer over as `fngetdataReport` does.
@@ -48,43 +94,44 @@ export function loadRecord<T = unknown>(
   record: RequestRecord,
   via: Via = 'page',
 ): RecordLoad<T> {
-  undrawn += 1;
-  const listeners = new Set<() => void>();
-  let state: Loaded<T> = { done: false };
-  const outcome = callServer(path, record);
-  const settled = outcome.then((o) => {
-    let answer: ResponseEnvelope<T> | null = null;
-    if (via === 'report') {
-      if (o.kind === 'answer') answer = o.envelope as ResponseEnvelope<T>;
-    } else {
-      dispatch<T>(o, (a) => {
-        answer = a;
-      });
-    }
-    state = { done: true, answer };
-    for (const l of listeners) l();
-    return answer;
-  });
-  return {
-    get state() {
-      return state;
-    },
-    outcome,
-    settled,
-    subscribe(listener) {
-      listeners.add(listener);
-      return () => listeners.delete(listener);
-    },
-  };
+  return makeLoad<T>(callServer(path, record).then((o) => [o, via] as const));
+}
+
+const UNSENT: Outcome = { kind: 'unsent' };
+
+/** The request a follow-up load sends, or null for none. */
+export interface FollowUp {
+  path: string;
+  record: RequestRecord;
+  via?: Via;
+}
+
+/**
+ * A load that follows `first`: once the view has drawn `first`, `next` is given what `first`
+ * handed the page and names the request to send, or null for none (the load then settles at once,
+ * its outcome `unsent`). The page counts as drawn only once the follow-up has been drawn too.
+ */
+export function loadAfter<T = unknown>(
+  first: RecordLoad<unknown>,
+  next: (answer: ResponseEnvelope<unknown> | null) => FollowUp | null,
+): RecordLoad<T> {
+  return makeLoad<T>(
+    first.drawn.then(async () => {
+      const q = next(first.state.done ? first.state.answer : null);
+      if (!q) return [UNSENT, 'page'] as const;
+      return [await callServer(q.path, q.record), q.via ?? 'page'] as const;
+    }),
+  );
 }
 
 const counted = new WeakSet<RecordLoad<unknown>>();
 
 /** Counts a load as drawn once; the page is drawn when no load is left undrawn. */
-function drawn(load: RecordLoad<unknown>): void {
+function drawn(load: RecordLoad<unknown>, shown: boolean): void {
   if (counted.has(load)) return;
   counted.add(load);
   undrawn -= 1;
+  if (shown) drawnOf.get(load)?.();
   markDrawn();
 }
 
@@ -93,7 +140,7 @@ function drawn(load: RecordLoad<unknown>): void {
  * it stops holding the drawn mark back.
  */
 export function forget(load: RecordLoad<unknown>): void {
-  drawn(load);
+  drawn(load, false);
 }
 
 /** The load's state for the view; re-renders when it settles. */
@@ -105,7 +152,7 @@ export function useRecord<T>(load: RecordLoad<T>): Loaded<T> {
     return off;
   }, [load]);
   useEffect(() => {
-    if (state.done) drawn(load);
+    if (state.done) drawn(load, true);
   }, [state, load]);
   return state;
 }
@@ -126,7 +173,7 @@ export function useRecords<T>(loads: readonly RecordLoad<T>[]): Loaded<T>[] {
     };
   }, [loads]);
   useEffect(() => {
-    for (const [i, l] of loads.entries()) if (states[i]!.done) drawn(l);
+    for (const [i, l] of loads.entries()) if (states[i]!.done) drawn(l, true);
   });
   return states;
 }
@@ -137,3 +184,6 @@ export function dataOf<T>(loaded: Loaded<unknown>, accept: (d: unknown) => d is 
   const { data } = loaded.answer;
   return accept(data) ? data : null;
 }
+
+/** The guard of pages that read any data the answer carries. */
+export const anyData = (d: unknown): d is unknown => d !== undefined;

@@ -1,24 +1,22 @@
 import { mountPage } from '@src/kit/mount';
+import { anyData, dataOf, loadRecord, useRecord } from '@src/kit/record';
 import { orEmpty } from '@src/records/empty';
 import { Timeline, TimelineEntry } from '@src/records/timeline';
-import { fngetdata, loadUnits, request, showEmptyResult, text } from '@src/runtime/common';
-import { useEffect, useState } from 'preact/hooks';
-import { overDueEntries, type StockOverDueRecord } from './SuperStockMaintenanceRecord.model';
+import { loadUnits, request, showEmptyResult, text } from '@src/runtime/common';
+import { overDueEntries } from './SuperStockMaintenanceRecord.model';
 
 loadUnits('Common');
 
 const carId = request('fldCarId');
+const load = loadRecord('api/Stock/GetStockOverDueRecordByCarId', { carId: text(carId) });
+// An answer without a log shows the empty-result view.
+void load.settled.then((answer) => {
+  if (answer && answer.code >= 0 && !overDueEntries(answer.data)) showEmptyResult();
+});
 
 function SuperStockMaintenanceRecord() {
-  const [entries, setEntries] = useState<StockOverDueRecord[] | null>(null);
-  useEffect(() => {
-    fngetdata('api/Stock/GetStockOverDueRecordByCarId', { carId: text(carId) }, (answer) => {
-      if (answer.code < 0) return;
-      const list = overDueEntries(answer.data);
-      if (list) setEntries(list);
-      else showEmptyResult();
-    });
-  }, []);
+  const data = dataOf(useRecord(load), anyData);
+  const entries = data === null ? null : overDueEntries(data);
   if (!entries) return null;
   return (
     <Timeline title="预计销售维护记录" onGrey>

@@ -1,7 +1,7 @@
-import { isModification, itemsOf, readGroups } from '@src/records/config/items';
+import { isModification, itemsOf, readGroups } from '@src/records/configItems';
 import { isBlank } from '@src/records/empty';
 import { dashZero, plain, type Row } from '@src/records/rows';
-import { formatDate, formatDateYYMM, RMBConversion } from '@src/runtime/format';
+import { formatDate, formatDateYYMM, RMBConversion } from '@src/runtime/common';
 
 /** The basic data of `api/CarMange/GetMobiletCarBasic` (the fields shown). */
 export interface CarBasic {

@@ -1,6 +1,6 @@
 import './CarBasicInfo.css';
 import { mountPage } from '@src/kit/mount';
-import { dataOf, loadRecord, useRecord } from '@src/kit/record';
+import { anyData, dataOf, loadRecord, useRecord } from '@src/kit/record';
 import { isRecord } from '@src/records/empty';
 import { type Row, Rows } from '@src/records/rows';
 import { asRead, errortips, loadUnits, request, text } from '@src/runtime/common';
@@ -71,10 +71,8 @@ function Block({ heading, rows }: { heading?: string; rows: readonly Row[] }) {
   );
 }
 
-const isAny = (d: unknown): d is unknown => d !== undefined;
-
 function CarBasicInfo() {
-  const data = dataOf(useRecord(load), isAny);
+  const data = dataOf(useRecord(load), anyData);
   const drawn = data === null ? EMPTY : drawnOf(data);
   return (
     <div class="car-basic-info">

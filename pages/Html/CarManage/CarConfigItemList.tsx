@@ -1,5 +1,6 @@
 import './CarConfigItemList.css';
 import { mountPage } from '@src/kit/mount';
+import { anyData, dataOf, loadRecord, useRecord } from '@src/kit/record';
 import {
   type CarConfigItemType,
   ConfigItemType,
@@ -7,14 +8,22 @@ import {
   isModification,
   isTicked,
   itemsOf,
-} from '@src/records/config/items';
+} from '@src/records/configItems';
 import { plain } from '@src/records/rows';
-import { asRead, fngetdata, loadUnits, request } from '@src/runtime/common';
-import { useEffect, useState } from 'preact/hooks';
+import { asRead, loadUnits, request } from '@src/runtime/common';
+import { useState } from 'preact/hooks';
 
 loadUnits('Common', 'Tools');
 
 const carId = request('carID');
+// An error answer stays here: its toast has been shown.
+const load = loadRecord('api/CarConfig/GetMobileCarConfigItemList', {
+  businessID: asRead(carId),
+  businessType: 1,
+  configItemType: ConfigItemType.all,
+  currentUserID: 'tarvex',
+  modelID: '',
+});
 
 function GroupBox({ group }: { group: CarConfigItemType }) {
   const [open, setOpen] = useState(true);
@@ -38,25 +47,7 @@ function GroupBox({ group }: { group: CarConfigItemType }) {
 }
 
 function CarConfigItemList() {
-  const [groups, setGroups] = useState<CarConfigItemType[] | null>(null);
-  useEffect(() => {
-    // GetCarConfigItemList; an error answer stays here: its toast has been shown
-    fngetdata(
-      'api/CarConfig/GetMobileCarConfigItemList',
-      {
-        businessID: asRead(carId),
-        businessType: 1,
-        configItemType: ConfigItemType.all,
-        currentUserID: 'tarvex',
-        modelID: '',
-      },
-      (answer) => {
-        if (!(answer.code >= 0)) return;
-        const list = groupsOfData(answer.data);
-        if (list) setGroups(list);
-      },
-    );
-  }, []);
+  const groups = groupsOfData(dataOf(useRecord(load), anyData));
   return (
     <div id="configitemlist">
       {groups === null ? null : groups.length === 0 ? (

@@ -1,24 +1,19 @@
 import { mountPage } from '@src/kit/mount';
+import { dataOf, loadRecord, useRecord } from '@src/kit/record';
 import { type CostExpendApply, CostRows } from '@src/records/cost';
 import { isFilledRecord } from '@src/records/empty';
-import { fngetdata, loadUnits, request, text } from '@src/runtime/common';
-import { useEffect, useState } from 'preact/hooks';
+import { loadUnits, request, text } from '@src/runtime/common';
 
 loadUnits('Common');
 
 const COST_ENDPOINT = 'api/CarMange/GetCostExpendApplyByCarId';
 
 const carId = request('fldcarid');
+const load = loadRecord<CostExpendApply>(COST_ENDPOINT, { fldCarId: text(carId) });
 
 function CarCostDetails() {
-  const [record, setRecord] = useState<CostExpendApply | null>(null);
-  useEffect(() => {
-    fngetdata<CostExpendApply>(COST_ENDPOINT, { fldCarId: text(carId) }, (answer) => {
-      const data = answer.data;
-      // A record without members is no cost application yet: keep the placeholders.
-      if (answer.code >= 0 && isFilledRecord<CostExpendApply>(data)) setRecord(data);
-    });
-  }, []);
+  // A record without members is no cost application yet: keep the placeholders.
+  const record = dataOf(useRecord(load), isFilledRecord<CostExpendApply>);
   return <CostRows record={record} />;
 }
 

@@ -1,4 +1,4 @@
-import { mobileUrl, toFullSize } from '@src/runtime/photo';
+import { mobileUrl, toFullSize } from '@src/runtime/common';
 
 type Name = string | null | undefined;
 

@@ -1,14 +1,16 @@
 import './CarImgList.css';
 import placeholder from '@assets/images/updateimg.png';
 import { mountPage } from '@src/kit/mount';
+import { dataOf, loadRecord, useRecord } from '@src/kit/record';
 import { isFilledRecord } from '@src/records/empty';
-import { fngetdata, loadUnits, mobileUrl, num, openPhotoBrowser, request } from '@src/runtime/common';
-import { useEffect, useState } from 'preact/hooks';
+import { loadUnits, mobileUrl, num, openPhotoBrowser, request } from '@src/runtime/common';
+import { useState } from 'preact/hooks';
 import { CAPTIONS, fullSizeList, slotNames, type WorkOrderPics } from './CarImgList.model';
 
 loadUnits('Common');
 
 const taskId = request('taskID');
+const load = loadRecord<WorkOrderPics>('api/Task/GetWorkOrderPicByTaskId', { taskID: num(taskId) });
 
 function Tile({ caption, name, onTap }: { caption: string; name: string; onTap?: () => void }) {
   const [failed, setFailed] = useState(false);
@@ -24,13 +26,8 @@ function Tile({ caption, name, onTap }: { caption: string; name: string; onTap?:
 }
 
 function CarImgList() {
-  const [names, setNames] = useState<string[] | null>(null);
-  useEffect(() => {
-    fngetdata<WorkOrderPics>('api/Task/GetWorkOrderPicByTaskId', { taskID: num(taskId) }, (answer) => {
-      const data = answer.data;
-      if (answer.code >= 0 && isFilledRecord<WorkOrderPics>(data)) setNames(slotNames(data));
-    });
-  }, []);
+  const data = dataOf(useRecord(load), isFilledRecord<WorkOrderPics>);
+  const names = data ? slotNames(data) : null;
   const full = names ? fullSizeList(names) : null;
   return (
     <ul class="pic-list">

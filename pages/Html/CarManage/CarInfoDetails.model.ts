@@ -1,9 +1,7 @@
-import { type CarConfigItem, isTicked } from '@src/records/config/items';
+import { type CarConfigItem, isTicked } from '@src/records/configItems';
 import { isBlank } from '@src/records/empty';
 import { dashZero, plain, type Row } from '@src/records/rows';
-import { DEFAULT_PICTURE } from '@src/runtime/carousel';
-import { formatDateYYMM } from '@src/runtime/format';
-import { pcUrl } from '@src/runtime/photo';
+import { DEFAULT_PICTURE, formatDateYYMM, pcUrl } from '@src/runtime/common';
 
 /** The `data` of `api/CarMange/GetCarDetailAppByID` (the fields shown). */
 export interface CarDetailApp {

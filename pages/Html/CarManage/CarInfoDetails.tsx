@@ -1,11 +1,12 @@
 import './CarInfoDetails.css';
 import { Carousel } from '@src/kit/Carousel';
 import { mountPage } from '@src/kit/mount';
+import { dataOf, loadRecord, useRecord } from '@src/kit/record';
 import { isRecord } from '@src/records/empty';
 import { dashZero, plain, type Row, Rows } from '@src/records/rows';
-import { asRead, fngetdata, goUrl, loadUnits, request } from '@src/runtime/common';
+import { asRead, goUrl, loadUnits, request } from '@src/runtime/common';
 import { MAP_WEB_HOST } from '@src/settings';
-import { useEffect, useState } from 'preact/hooks';
+import { useState } from 'preact/hooks';
 import {
   basicParameters,
   basicRows,
@@ -22,6 +23,10 @@ import {
 loadUnits('Common', 'Tools');
 
 const carId = request('carID');
+const load = loadRecord<CarDetailApp>('api/CarMange/GetCarDetailAppByID', {
+  carID: asRead(carId),
+  sessionId: '',
+});
 const ITEM_LIST = `CarConfigItemList.html?carID=${carId === 0 ? 0 : carId}`;
 
 const EMPTY: CarDetailApp = {};
@@ -70,18 +75,7 @@ function ConfigTabs({ tabs }: { tabs: ConfigTab[] }) {
 }
 
 function CarInfoDetails() {
-  const [car, setCar] = useState<CarDetailApp | null>(null);
-  useEffect(() => {
-    // GetCarDetail
-    fngetdata<CarDetailApp>(
-      'api/CarMange/GetCarDetailAppByID',
-      { carID: asRead(carId), sessionId: '' },
-      (answer) => {
-        const d = answer.data;
-        if (answer.code >= 0 && isRecord<CarDetailApp>(d)) setCar(d);
-      },
-    );
-  }, []);
+  const car = dataOf(useRecord(load), isRecord<CarDetailApp>);
 
   const d = car ?? EMPTY;
   const figures = car ? keyFigures(d) : CAPTIONS;

@@ -5,11 +5,21 @@
 
 import { orDash, orEmpty } from '@src/records/empty';
 import { ENVELOPE_PLACEHOLDERS } from '@src/records/envelope';
-import { type Param, request } from '@src/runtime/address';
-import { formatDateCommon, formatDateYYMM, rmbConversion } from '@src/runtime/format';
-import { mobileUrl, PhotoSet, slots } from '@src/runtime/photo';
-import { num, type RequestRecord, text } from '@src/runtime/request-record';
-import { isPlainId, pageAddress } from '@src/runtime/shell';
+import {
+  formatDateCommon,
+  formatDateYYMM,
+  isPlainId,
+  mobileUrl,
+  num,
+  type Param,
+  PhotoSet,
+  pageAddress,
+  type RequestRecord,
+  request,
+  rmbConversion,
+  slots,
+  text,
+} from '@src/runtime/common';
 
 export type Build = 'general' | 'group';
 

@@ -1,11 +1,10 @@
 import './CarInfoMingxiByStock.css';
 import { Carousel } from '@src/kit/Carousel';
 import { mountPage } from '@src/kit/mount';
+import { loadRecord, type RecordLoad, useRecord } from '@src/kit/record';
 import { orDash, orEmpty } from '@src/records/empty';
-import { showEmptyResult } from '@src/runtime/feedback';
-import { fngetdata, type ResponseEnvelope } from '@src/runtime/server';
-import { commands, goUrl, isPlainId, sendCommand } from '@src/runtime/shell';
-import { useLayoutEffect, useMemo, useState } from 'preact/hooks';
+import { commands, goUrl, isPlainId, sendCommand, showEmptyResult } from '@src/runtime/common';
+import { useMemo, useState } from 'preact/hooks';
 import {
   type Build,
   type CarsDetail,
@@ -53,28 +52,26 @@ function Item({
   );
 }
 
-/** The answer as it arrives, for the view mounted before it. */
-interface Loader {
-  record: CarsDetail | null;
-  listen: ((d: CarsDetail) => void) | null;
+function Hub({
+  build,
+  params,
+  load,
+  ids,
+}: {
+  build: Build;
+  params: Params;
+  load: RecordLoad<CarsDetail>;
   /** Read at tap time by the always-open rows: before the answer they open id 0. */
   ids: LinkIds;
-}
-
-function Hub({ build, params, loader }: { build: Build; params: Params; loader: Loader }) {
-  const [record, setRecord] = useState<CarsDetail | null>(loader.record);
-  const [shownPrice, setShownPrice] = useState(false);
+}) {
+  const loaded = useRecord(load);
+  const record = drawable(loaded.done ? loaded.answer : null);
+  // A tap shows the price of the record on screen; the answer writes "点击查看" again over a
+  // price shown before it.
+  const [priceOf, setPriceOf] = useState<CarsDetail | null | undefined>(undefined);
+  const shownPrice = priceOf === record;
   const rows = useMemo(() => hubRows(build), [build]);
   const group = build === 'group';
-
-  useLayoutEffect(() => {
-    // The answer writes "点击查看" again, over a price shown by a tap before it.
-    loader.listen = (d) => {
-      setShownPrice(false);
-      setRecord(d);
-    };
-    if (loader.record) setRecord(loader.record);
-  }, [loader]);
 
   const photos = useMemo(() => (record ? photoAddresses(record) : []), [record]);
   const h = headerTexts(build, record);
@@ -83,7 +80,7 @@ function Hub({ build, params, loader }: { build: Build; params: Params; loader: 
   const open = (row: RowDef) => {
     if (row.flag && !(record && isOne(record[row.flag]))) return;
     if (row.afterAnswer && !record) return;
-    const target = row.target(loader.ids);
+    const target = row.target(ids);
     if (target) goUrl(target);
   };
 
@@ -144,7 +141,7 @@ function Hub({ build, params, loader }: { build: Build; params: Params; loader: 
             <b
               class={shownPrice ? 'hub-price' : 'hub-reveal'}
               id="BLSalesPrice"
-              onClick={() => setShownPrice(true)}
+              onClick={() => setPriceOf(record)}
             >
               {shownPrice ? reservePrice(record) : '点击查看'}
             </b>
@@ -193,29 +190,22 @@ function Hub({ build, params, loader }: { build: Build; params: Params; loader: 
   );
 }
 
-/** Starts the hub of one build. */
+/** Starts the hub of one build: the request leaves at once, the view mounts once the markup is parsed. */
 export function startHub(build: Build): void {
   const params = readParams();
-  const loader: Loader = { record: null, listen: null, ids: { ...params, moveCarId: 0, reorganizeId: 0 } };
-  const run = () => {
-    // Sent before the first render: the view's effects would only run after a frame.
-    fngetdata<CarsDetail>(
-      ENDPOINT,
-      hubRequest(build, params.carId),
-      (answer: ResponseEnvelope<CarsDetail>) => {
-        const d = drawable(answer);
-        if (!d) {
-          showEmptyResult();
-          return;
-        }
-        loader.ids.moveCarId = keptId(d.moveCarID);
-        loader.ids.reorganizeId = keptId(d.carReorganizeID);
-        loader.record = d;
-        loader.listen?.(d);
-      },
-    );
-    mountPage(<Hub build={build} params={params} loader={loader} />);
-  };
+  const ids: LinkIds = { ...params, moveCarId: 0, reorganizeId: 0 };
+  const load = loadRecord<CarsDetail>(ENDPOINT, hubRequest(build, params.carId));
+  void load.settled.then((answer) => {
+    if (!answer) return;
+    const d = drawable(answer);
+    if (!d) {
+      showEmptyResult();
+      return;
+    }
+    ids.moveCarId = keptId(d.moveCarID);
+    ids.reorganizeId = keptId(d.carReorganizeID);
+  });
+  const run = () => mountPage(<Hub build={build} params={params} load={load} ids={ids} />);
   if (document.readyState === 'loading') document.addEventListener('DOMContentLoaded', run, { once: true });
   else run();
 }

@@ -1,22 +1,17 @@
 import { mountPage } from '@src/kit/mount';
+import { dataOf, loadRecord, useRecord } from '@src/kit/record';
 import { isFilledRecord, orEmpty } from '@src/records/empty';
 import { Timeline, TimelineEntry } from '@src/records/timeline';
-import { fngetdata, loadUnits, num, request } from '@src/runtime/common';
-import { useEffect, useState } from 'preact/hooks';
+import { loadUnits, num, request } from '@src/runtime/common';
 import { type MoveCarDetail, moveLines } from './CarMoveLibrary.model';
 
 loadUnits('Common');
 
 const moveId = request('id');
+const load = loadRecord<MoveCarDetail>('api/Stock/GetMoveCarDetail', { id: num(moveId) });
 
 function CarMoveLibrary() {
-  const [move, setMove] = useState<MoveCarDetail | null>(null);
-  useEffect(() => {
-    fngetdata<MoveCarDetail>('api/Stock/GetMoveCarDetail', { id: num(moveId) }, (answer) => {
-      const data = answer.data;
-      if (answer.code >= 0 && isFilledRecord<MoveCarDetail>(data)) setMove(data);
-    });
-  }, []);
+  const move = dataOf(useRecord(load), isFilledRecord<MoveCarDetail>);
   return (
     <Timeline title="移库详情">
       {move && (

@@ -1,15 +1,16 @@
 import './CarSalesPriceDetails.css';
 import { mountPage } from '@src/kit/mount';
+import { dataOf, loadRecord, useRecord } from '@src/kit/record';
 import { orDash } from '@src/records/empty';
 import { Timeline, TimelineEntry, Toned } from '@src/records/timeline';
-import { fngetdata, formatDate, loadUnits, num, request } from '@src/runtime/common';
+import { formatDate, loadUnits, num, request } from '@src/runtime/common';
 import { Fragment } from 'preact';
-import { useEffect, useState } from 'preact/hooks';
 import { PRICED, priceAmounts, type SalesPriceEntry, UNPRICED } from './CarSalesPriceDetails.model';
 
 loadUnits('Common');
 
 const carId = request('fldCarId');
+const load = loadRecord<SalesPriceEntry[]>('api/CarMange/GetCarSalesPirceList', { carID: num(carId) });
 
 function PriceValue({ entry }: { entry: SalesPriceEntry }) {
   const amounts = priceAmounts(entry);
@@ -49,12 +50,7 @@ function PricingEntry({ entry }: { entry: SalesPriceEntry }) {
 }
 
 function CarSalesPriceDetails() {
-  const [entries, setEntries] = useState<SalesPriceEntry[]>([]);
-  useEffect(() => {
-    fngetdata<SalesPriceEntry[]>('api/CarMange/GetCarSalesPirceList', { carID: num(carId) }, (answer) => {
-      if (answer.code >= 0 && Array.isArray(answer.data)) setEntries(answer.data.filter(isEntry));
-    });
-  }, []);
+  const entries = (dataOf(useRecord(load), Array.isArray) ?? []).filter(isEntry);
   return (
     <Timeline title="销售定价详情">
       {entries.map((e, i) => (

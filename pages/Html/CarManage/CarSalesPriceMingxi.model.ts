@@ -1,4 +1,4 @@
-import { type Pairs, pageAddress } from '@src/runtime/shell';
+import { type Pairs, pageAddress } from '@src/runtime/common';
 
 type Value = string | number | null | undefined;
 

@@ -1,10 +1,10 @@
 import './CarSalesPriceMingxi.css';
 import { Carousel } from '@src/kit/Carousel';
 import { mountPage } from '@src/kit/mount';
+import { dataOf, loadRecord, useRecord } from '@src/kit/record';
 import { isBlank, isFilledRecord, orDash, orEmpty } from '@src/records/empty';
 import { Toned } from '@src/records/timeline';
 import {
-  fngetdata,
   formatDate,
   goUrl,
   loadUnits,
@@ -15,7 +15,7 @@ import {
   request,
   slots,
 } from '@src/runtime/common';
-import { useEffect, useMemo, useState } from 'preact/hooks';
+import { useMemo } from 'preact/hooks';
 import {
   fixedRows,
   isNewCar,
@@ -27,6 +27,9 @@ import {
 loadUnits('Common');
 
 const carId = request('fldCarId');
+const load = loadRecord<SalePriceCarInfo>('api/CarMange/GetMobileSalePriceCarInfoByCarId', {
+  fldCarId: num(carId),
+});
 const params = { carId, moveId: request('moveid'), setId: request('setid') };
 
 const PHOTO_SLOTS = slots('pic', 12);
@@ -89,17 +92,7 @@ function Row({ row }: { row: LinkRow }) {
 }
 
 function CarSalesPriceMingxi() {
-  const [info, setInfo] = useState<SalePriceCarInfo | null>(null);
-  useEffect(() => {
-    fngetdata<SalePriceCarInfo>(
-      'api/CarMange/GetMobileSalePriceCarInfoByCarId',
-      { fldCarId: num(carId) },
-      (answer) => {
-        const data = answer.data;
-        if (answer.code >= 0 && isFilledRecord<SalePriceCarInfo>(data)) setInfo(data);
-      },
-    );
-  }, []);
+  const info = dataOf(useRecord(load), isFilledRecord<SalePriceCarInfo>);
   const photos = useMemo(
     () => PhotoSet(info as Record<string, unknown> | null, PHOTO_SLOTS).map(mobileUrl),
     [info],

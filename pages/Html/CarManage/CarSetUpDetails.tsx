@@ -1,22 +1,19 @@
 import { mountPage } from '@src/kit/mount';
-import { orDash, orEmpty } from '@src/records/empty';
+import { dataOf, loadRecord, useRecord } from '@src/kit/record';
+import { isRecord, orDash, orEmpty } from '@src/records/empty';
 import { Timeline, TimelineEntry } from '@src/records/timeline';
-import { fngetdata, loadUnits, num, request } from '@src/runtime/common';
-import { useEffect, useState } from 'preact/hooks';
+import { loadUnits, num, request } from '@src/runtime/common';
 import { type CarReorganize, FINISHED, type ReorganizeLogEntry } from './CarSetUpDetails.model';
 
 loadUnits('Common');
 
 const reorganizeId = request('id');
+const load = loadRecord<CarReorganize>('api/Stock/GetCarReorganizeById', { id: num(reorganizeId) });
+const isEntry = (e: unknown): e is ReorganizeLogEntry => e !== null && typeof e === 'object';
 
 function CarSetUpDetails() {
-  const [log, setLog] = useState<ReorganizeLogEntry[]>([]);
-  useEffect(() => {
-    fngetdata<CarReorganize>('api/Stock/GetCarReorganizeById', { id: num(reorganizeId) }, (answer) => {
-      const list = answer.code >= 0 ? answer.data?.carReorganizeLogList : undefined;
-      if (Array.isArray(list)) setLog(list.filter((e) => e !== null && typeof e === 'object'));
-    });
-  }, []);
+  const list = dataOf(useRecord(load), isRecord<CarReorganize>)?.carReorganizeLogList;
+  const log = Array.isArray(list) ? list.filter(isEntry) : [];
   return (
     <Timeline title="整备详情">
       {log.map((e, i) => (

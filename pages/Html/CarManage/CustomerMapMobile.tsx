@@ -1,15 +1,21 @@
 import './CustomerMapMobile.css';
 import { mountPage } from '@src/kit/mount';
+import { dataOf, loadRecord, useRecord } from '@src/kit/record';
 import { orDash } from '@src/records/empty';
 import { ENVELOPE_PLACEHOLDERS } from '@src/records/envelope';
-import { fngetdata, goPage, isPlainId, loadUnits, request, text } from '@src/runtime/common';
-import { useEffect, useState } from 'preact/hooks';
+import { asRead, goPage, isPlainId, loadUnits, request } from '@src/runtime/common';
 import type { MatchedBuyer } from './CustomerMapMobile.model';
 
 loadUnits('Common', 'Tools');
 
 const carId = request('carid');
 const mapType = request('type');
+const load = loadRecord<MatchedBuyer[]>('api/TaskV1/GetTaskMangeByPotentialGbCarId', {
+  fldId: asRead(carId),
+  mapType: asRead(mapType),
+  ...ENVELOPE_PLACEHOLDERS,
+});
+const isBuyer = (b: unknown): b is MatchedBuyer => b !== null && typeof b === 'object';
 
 /** The buyer's sales work order, in the shell's own screen; an id that is no plain id does nothing. */
 function openWorkOrder(pid: MatchedBuyer['fldPID']): void {
@@ -39,21 +45,7 @@ function BuyerCard({ buyer }: { buyer: MatchedBuyer }) {
 }
 
 function CustomerMapMobile() {
-  const [buyers, setBuyers] = useState<MatchedBuyer[] | null>(null);
-  useEffect(() => {
-    fngetdata<MatchedBuyer[]>(
-      'api/TaskV1/GetTaskMangeByPotentialGbCarId',
-      {
-        fldId: text(carId),
-        mapType: text(mapType),
-        ...ENVELOPE_PLACEHOLDERS,
-      },
-      (answer) => {
-        if (answer.code >= 0 && Array.isArray(answer.data))
-          setBuyers(answer.data.filter((b): b is MatchedBuyer => b !== null && typeof b === 'object'));
-      },
-    );
-  }, []);
+  const buyers = dataOf(useRecord(load), Array.isArray)?.filter(isBuyer);
   if (!buyers) return null;
   if (buyers.length === 0) return <p class="match-none">暂无数据</p>;
   return (

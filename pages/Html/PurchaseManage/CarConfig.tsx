@@ -1,54 +1,52 @@
 import { mountPage } from '@src/kit/mount';
+import { dataOf, loadRecord, useRecord } from '@src/kit/record';
 import {
-  type CarConfigItemType,
   CheckList,
-  ConfigItemType,
   ConfigRows,
   editorListQuery,
   groupedLayout,
-  groupsOfData,
-  isModification,
-  itemsOf,
   readConfigParams,
   useCheckEditor,
   withHandedBack,
-} from '@src/records/config';
-import { orEmpty } from '@src/records/empty';
-import { fngetdata, goBack, loadUnits } from '@src/runtime/common';
+} from '@src/programs/config';
+import { ConfigItemType, groupsOfData, isModification, itemsOf } from '@src/records/configItems';
+import { isRecord, orEmpty } from '@src/records/empty';
+import { goBack, loadUnits } from '@src/runtime/common';
 import { startspin, stopspin } from '@src/runtime/tools';
-import { useEffect, useState } from 'preact/hooks';
+import { useMemo, useState } from 'preact/hooks';
 
 loadUnits('Common', 'Tools');
 
 const params = readConfigParams();
 
-function read(configItemType: number, cb: (groups: CarConfigItemType[] | null) => void): void {
+function listLoad(configItemType: number) {
   const { path, record } = editorListQuery(params, configItemType);
-  fngetdata(path, record, (answer) => cb(answer.code >= 0 ? groupsOfData(answer.data) : null));
+  return loadRecord(path, record);
 }
+
+startspin();
+const standardLoad = listLoad(ConfigItemType.standard);
+const optionalLoad = listLoad(ConfigItemType.optional);
+void standardLoad.settled.then((answer) => {
+  if (answer) stopspin();
+});
 
 function CarConfig() {
   const [tab, setTab] = useState(0);
-  const [standard, setStandard] = useState<CarConfigItemType[]>([]);
-  const [title, setTitle] = useState<string | null>(null);
-  const editor = useCheckEditor(params);
-
-  useEffect(() => {
-    startspin();
-    // standardConfiguration: read-only rows, the groups with items other than modifications
-    read(ConfigItemType.standard, (groups) => {
-      stopspin();
-      if (groups) setStandard(groups.filter((g) => !isModification(g) && itemsOf(g).length > 0));
-    });
-    // getXGinfo, then setInHtml: the check list
-    read(ConfigItemType.optional, (groups) => {
-      if (!groups || groups.length === 0) return;
-      const layout = groupedLayout(groups);
-      layout.rows = withHandedBack(params, layout.rows);
-      setTitle(groups.some((g) => !isModification(g)) ? '选装配置' : null);
-      editor.show(layout, true);
-    });
-  }, []);
+  const standardData = dataOf(useRecord(standardLoad), isRecord);
+  const optionalData = dataOf(useRecord(optionalLoad), isRecord);
+  // The standard tab: read-only rows of the groups with items, modifications aside.
+  const standard = (groupsOfData(standardData) ?? []).filter(
+    (g) => !isModification(g) && itemsOf(g).length > 0,
+  );
+  const optional = useMemo(() => {
+    const groups = groupsOfData(optionalData);
+    if (!groups || groups.length === 0) return null;
+    const layout = groupedLayout(groups);
+    layout.rows = withHandedBack(params, layout.rows);
+    return { layout, title: groups.some((g) => !isModification(g)) ? '选装配置' : null };
+  }, [optionalData]);
+  const editor = useCheckEditor(params, optional?.layout ?? null);
 
   return (
     <div class="car-config">
@@ -80,7 +78,7 @@ function CarConfig() {
       </div>
       <div id="gxConfig" style={{ display: tab === 1 ? '' : 'none' }}>
         {editor.layout ? (
-          <CheckList layout={editor.layout} title={title} onTap={editor.armed ? editor.tap : undefined} />
+          <CheckList layout={editor.layout} title={optional?.title} onTap={editor.tap} />
         ) : null}
       </div>
     </div>

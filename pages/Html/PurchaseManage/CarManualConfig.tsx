@@ -1,38 +1,41 @@
 import { mountPage } from '@src/kit/mount';
+import { dataOf, loadRecord, useRecord } from '@src/kit/record';
 import {
   CheckList,
-  ConfigItemType,
   editorListQuery,
-  groupsOfData,
   readConfigParams,
   splitAtModificationLayout,
   useCheckEditor,
   withHandedBack,
-} from '@src/records/config';
-import { fngetdata, goBack, loadUnits, size } from '@src/runtime/common';
+} from '@src/programs/config';
+import { ConfigItemType, groupsOfData } from '@src/records/configItems';
+import { goBack, loadUnits, size } from '@src/runtime/common';
 import { startspin, stopspin } from '@src/runtime/tools';
-import { useEffect } from 'preact/hooks';
+import { useMemo } from 'preact/hooks';
 
 loadUnits('Common', 'Tools');
 
 const params = readConfigParams();
 
-function CarManualConfig() {
-  const editor = useCheckEditor(params);
+startspin();
+const { path, record } = editorListQuery(params, ConfigItemType.manual);
+const load = loadRecord(path, record);
+const isFilled = (d: unknown): d is unknown => size(d) !== 0;
+// Only a list answer stops the spinner; an empty one leaves it turning.
+void load.settled.then((answer) => {
+  if (answer && answer.code >= 0 && isFilled(answer.data)) stopspin();
+});
 
-  useEffect(() => {
-    startspin();
-    const { path, record } = editorListQuery(params, ConfigItemType.manual);
-    fngetdata(path, record, (answer) => {
-      if (!(answer.code >= 0) || size(answer.data) === 0) return;
-      stopspin();
-      const groups = groupsOfData(answer.data);
-      if (!groups) return;
-      const layout = splitAtModificationLayout(groups);
-      layout.rows = withHandedBack(params, layout.rows);
-      editor.show(layout, true);
-    });
-  }, []);
+function CarManualConfig() {
+  const data = dataOf(useRecord(load), isFilled);
+  const loaded = useMemo(() => {
+    const groups = groupsOfData(data);
+    if (!groups) return null;
+    const layout = splitAtModificationLayout(groups);
+    layout.rows = withHandedBack(params, layout.rows);
+    return layout;
+  }, [data]);
+  const editor = useCheckEditor(params, loaded);
 
   return (
     <div class="car-config">
@@ -44,9 +47,7 @@ function CarManualConfig() {
         </button>
       </header>
       <div id="gxConfig">
-        {editor.layout ? (
-          <CheckList layout={editor.layout} onTap={editor.armed ? editor.tap : undefined} />
-        ) : null}
+        {editor.layout ? <CheckList layout={editor.layout} onTap={editor.tap} /> : null}
       </div>
     </div>
   );

@@ -1,7 +1,7 @@
-import type { CarConfigItemListData } from '@src/records/config/items';
-import { type CheckRow, idAsInteger, type TickChange } from '@src/records/config/model';
+import { type CheckRow, idAsInteger, type TickChange } from '@src/programs/config/model';
+import type { CarConfigItemListData } from '@src/records/configItems';
 import { isRecord } from '@src/records/empty';
-import type { Param } from '@src/runtime/address';
+import type { Param } from '@src/runtime/common';
 
 /** Working-copy key: the four parameters exactly as in the address, "0" for an absent one. */
 export function cacheKey(businessId: Param, userId: Param, modelId: Param, businessType: Param): string {

@@ -1,12 +1,9 @@
 import { mountPage } from '@src/kit/mount';
+import { dataOf, loadRecord, type RecordLoad, useRecord } from '@src/kit/record';
 import {
   BACK,
-  type CarConfigItemListData,
-  type CheckLayout,
   CheckList,
-  ConfigItemType,
   groupedLayout,
-  groupsOfData,
   LIST_PATH,
   listRecord,
   readConfigParams,
@@ -16,10 +13,12 @@ import {
   saveRecord,
   TEXT_SAVED,
   tickRule,
-} from '@src/records/config';
+} from '@src/programs/config';
+import { type CarConfigItemListData, ConfigItemType, groupsOfData } from '@src/records/configItems';
+import { isRecord } from '@src/records/empty';
 import { errortips, exposeCallback, fngetdata, loadUnits } from '@src/runtime/common';
 import { startspin, stopspin, TempCache } from '@src/runtime/tools';
-import { useEffect, useRef, useState } from 'preact/hooks';
+import { useState } from 'preact/hooks';
 import { cacheKey, copyTicks, followChanges, parseCopy } from './CarOptionsConfig.model';
 
 loadUnits('Common', 'Tools');
@@ -36,8 +35,31 @@ function store(copy: CarConfigItemListData): void {
   }
 }
 
+startspin();
+setTimeout(stopspin, LOAD_SPIN_MS);
+
+// The working copy when one is stored, else the server's list.
+const stored = TempCache.getItem(cachedatainfo);
+const storedCopy = parseCopy(stored);
+if (!storedCopy && stored !== null) TempCache.removeItem(cachedatainfo);
+if (storedCopy) stopspin();
+
+const isCopy = (d: unknown): d is CarConfigItemListData => isRecord(d);
+
+const load = storedCopy
+  ? null
+  : loadRecord<CarConfigItemListData>(LIST_PATH, listRecord(params, ConfigItemType.optional));
+
 /** The working copy, once a list has been drawn; the shell's `save` posts it. */
-let working: CarConfigItemListData | null = null;
+let working: CarConfigItemListData | null = storedCopy;
+
+void load?.settled.then((answer) => {
+  const data = answer && answer.code >= 0 ? answer.data : null;
+  if (!isCopy(data)) return;
+  store(data);
+  working = data;
+  stopspin();
+});
 /** 1 while a save is in flight. */
 let flag = 0;
 
@@ -69,45 +91,28 @@ function save(): void {
 
 exposeCallback('save', save);
 
-function CarOptionsConfig() {
-  const [layout, setLayout] = useState<CheckLayout | null>(null);
-  const copy = useRef<CarConfigItemListData | null>(null);
-
-  const draw = (c: CarConfigItemListData) => {
-    stopspin();
-    copy.current = c;
-    working = c;
-    setLayout(groupedLayout(groupsOfData(c) ?? []));
-  };
-
-  useEffect(() => {
-    startspin();
-    setTimeout(stopspin, LOAD_SPIN_MS);
-    // getdatainfo: the working copy when one is stored, else the server's list
-    const stored = TempCache.getItem(cachedatainfo);
-    const parsed = parseCopy(stored);
-    if (parsed) {
-      draw(parsed);
-      return;
-    }
-    if (stored !== null) TempCache.removeItem(cachedatainfo);
-    fngetdata<CarConfigItemListData>(LIST_PATH, listRecord(params, ConfigItemType.optional), (answer) => {
-      const data = answer.data;
-      if (!(answer.code >= 0) || data === null || typeof data !== 'object' || Array.isArray(data)) return;
-      store(data);
-      draw(data);
-    });
-  }, []);
-
+/** The check list of the working copy: every tap is followed in the copy and stored. */
+function Editor({ copy }: { copy: CarConfigItemListData }) {
+  const [layout, setLayout] = useState(() => groupedLayout(groupsOfData(copy) ?? []));
   const tap = (index: number) => {
-    const c = copy.current;
-    if (!c || !layout) return;
-    followChanges(c, layout.rows, tickRule(layout.rows, index));
-    store(c);
-    setLayout(groupedLayout(groupsOfData(c) ?? []));
+    followChanges(copy, layout.rows, tickRule(layout.rows, index));
+    store(copy);
+    setLayout(groupedLayout(groupsOfData(copy) ?? []));
   };
+  return <CheckList layout={layout} onTap={tap} />;
+}
 
-  return <div class="car-options-config">{layout ? <CheckList layout={layout} onTap={tap} /> : null}</div>;
+function ServerCopy({ load }: { load: RecordLoad<CarConfigItemListData> }) {
+  const data = dataOf(useRecord(load), isCopy);
+  return data ? <Editor copy={data} /> : null;
+}
+
+function CarOptionsConfig() {
+  return (
+    <div class="car-options-config">
+      {storedCopy ? <Editor copy={storedCopy} /> : load ? <ServerCopy load={load} /> : null}
+    </div>
+  );
 }
 
 mountPage(<CarOptionsConfig />);

@@ -1,6 +1,5 @@
 import { intCodeTable } from '@src/records/status';
-import type { Param } from '@src/runtime/address';
-import { num, type RequestRecord, text } from '@src/runtime/request-record';
+import { num, type Param, type RequestRecord, text } from '@src/runtime/common';
 
 /** One work order record of the appraisal details. */
 export interface WorkOrder {

@@ -1,13 +1,10 @@
-import { loadUnits } from '@src/runtime/common';
+import { formatDate, formatDateYYMM, loadUnits, openPage, RMBConversion, request } from '@src/runtime/common';
 import './PurchaseCarAssessmentDetails.css';
 import { mountPage } from '@src/kit/mount';
+import { anyData, dataOf, loadRecord, useRecord } from '@src/kit/record';
 import { orDash, orEmpty } from '@src/records/empty';
 import { DataRows } from '@src/records/lead';
-import { request } from '@src/runtime/address';
-import { formatDate, formatDateYYMM, RMBConversion } from '@src/runtime/format';
-import { fngetdata } from '@src/runtime/server';
-import { openPage } from '@src/runtime/shell';
-import { useEffect, useState } from 'preact/hooks';
+import { LinkRow } from '@src/records/linkRow';
 import {
   CONFIG_PAGE,
   fldAccidentLevelToTexts,
@@ -18,12 +15,12 @@ import {
   workOrderRequest,
   workOrders,
 } from './PurchaseCarAssessmentDetails.model';
-import { LinkRow } from './PurchaseEvaluationWorkOrderMingxi.parts';
 
 loadUnits('Common');
 
 const fldId = request('fldId');
 const userId = request('userId');
+const load = loadRecord<WorkOrder[]>(WORK_ORDER_PATH, workOrderRequest(fldId, userId));
 
 function WorkOrderSection({ w }: { w: WorkOrder }) {
   const r = w && typeof w === 'object' ? w : {};
@@ -56,13 +53,7 @@ function WorkOrderSection({ w }: { w: WorkOrder }) {
 }
 
 function PurchaseCarAssessmentDetails() {
-  const [records, setRecords] = useState<WorkOrder[]>([]);
-  useEffect(() => {
-    fngetdata<WorkOrder[]>(WORK_ORDER_PATH, workOrderRequest(fldId, userId), (answer) => {
-      if (!(answer.code >= 0)) return;
-      setRecords(workOrders(answer.data));
-    });
-  }, []);
+  const records = workOrders(dataOf(useRecord(load), anyData));
   return (
     <main class="assessment">
       {/* The work order record carries no customer fields: the labels stand alone. */}

@@ -1,8 +1,6 @@
 import { orEmpty } from '@src/records/empty';
 import { isCode } from '@src/records/status';
-import type { Param } from '@src/runtime/address';
-import { RMBConversion } from '@src/runtime/format';
-import { asRead, type RequestRecord, text } from '@src/runtime/request-record';
+import { asRead, type Param, type RequestRecord, RMBConversion, text } from '@src/runtime/common';
 
 type Value = string | number | null | undefined;
 

@@ -1,13 +1,10 @@
 import { isFilledRecord } from '@src/records/empty';
-import { loadUnits } from '@src/runtime/common';
+import { errortips, loadUnits, request } from '@src/runtime/common';
 import './PurchaseCarInfoAndConfigInfo.css';
 import { mountPage } from '@src/kit/mount';
+import { dataOf, loadRecord, useRecord } from '@src/kit/record';
 import { orEmpty } from '@src/records/empty';
 import { DataRows } from '@src/records/lead';
-import { request } from '@src/runtime/address';
-import { errortips } from '@src/runtime/feedback';
-import { fngetdata } from '@src/runtime/server';
-import { useEffect, useState } from 'preact/hooks';
 import {
   type CarConfigItem,
   configSections,
@@ -26,6 +23,12 @@ const userId = request('userId');
 /** The one error answer that reaches the page. */
 const SERVER_ERROR = -10002;
 
+const load = loadRecord<TaskInfoAndConfig>(INFO_PATH, infoRequest(taskid, userId));
+// The server's own words say more than the general toast.
+void load.settled.then((answer) => {
+  if (answer && answer.code === SERVER_ERROR && answer.message) errortips(answer.message);
+});
+
 function ConfigSection({ id, title, items }: { id: string; title: string; items: CarConfigItem[] }) {
   if (items.length === 0) return null;
   return (
@@ -37,18 +40,9 @@ function ConfigSection({ id, title, items }: { id: string; title: string; items:
 }
 
 function PurchaseCarInfoAndConfigInfo() {
-  const [base, setBase] = useState<TaskBaseInfo | null>(null);
-  const [groups, setGroups] = useState<unknown>(null);
-
-  useEffect(() => {
-    fngetdata<TaskInfoAndConfig>(INFO_PATH, infoRequest(taskid, userId), (answer) => {
-      // The server's own words say more than the general toast.
-      if (answer.code === SERVER_ERROR && answer.message) errortips(answer.message);
-      if (!(answer.code >= 0) || !isFilledRecord<TaskInfoAndConfig>(answer.data)) return;
-      if (isFilledRecord<TaskBaseInfo>(answer.data.baseInfo)) setBase(answer.data.baseInfo);
-      setGroups(answer.data.carConfigItemTypeList);
-    });
-  }, []);
+  const data = dataOf(useRecord(load), isFilledRecord<TaskInfoAndConfig>);
+  const base = data && isFilledRecord<TaskBaseInfo>(data.baseInfo) ? data.baseInfo : null;
+  const groups = data ? data.carConfigItemTypeList : null;
 
   const { vehicle, estimate } = infoSections(base);
   const { config, modification } = configSections(groups);

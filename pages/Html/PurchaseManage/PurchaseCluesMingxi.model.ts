@@ -1,7 +1,6 @@
 import type { HistoryEntry } from '@src/records/history';
 import { firstLogPage } from '@src/records/lead';
-import type { Param } from '@src/runtime/address';
-import { num, type RequestRecord, text } from '@src/runtime/request-record';
+import { num, type Param, type RequestRecord, text } from '@src/runtime/common';
 
 /** The purchase lead record. */
 export interface PurchaseLead {

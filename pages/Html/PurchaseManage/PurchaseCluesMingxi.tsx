@@ -1,38 +1,27 @@
 import { mountPage } from '@src/kit/mount';
+import { anyData, dataOf, loadRecord, useRecord } from '@src/kit/record';
 import { isFilledRecord, orDash } from '@src/records/empty';
-import { type HistoryEntry, HistoryTimeline, historyRows } from '@src/records/history';
+import { HistoryTimeline, historyRows } from '@src/records/history';
 import { DataRows, FollowUpLog, type FollowUpLogEntry, LeadHeader, logRows } from '@src/records/lead';
 import { isSuccessStatus, newStatustotext, sourcefromtotext } from '@src/records/status';
-import { request } from '@src/runtime/address';
-import { loadUnits } from '@src/runtime/common';
-import { fngetdata, type ResponseEnvelope } from '@src/runtime/server';
-import { useEffect, useState } from 'preact/hooks';
+import { loadUnits, request } from '@src/runtime/common';
 import { LEAD_PATH, LOG_PATH, leadRequest, logRequest, type PurchaseLead } from './PurchaseCluesMingxi.model';
 
 loadUnits('Common');
 
 const pid = request('pid');
 const userId = request('userId');
+const leadLoad = loadRecord<PurchaseLead>(LEAD_PATH, leadRequest(pid, userId));
+const logLoad = loadRecord<FollowUpLogEntry[]>(LOG_PATH, logRequest(pid));
 
 /** "As received": the placeholder stays only while the field is absent. */
 const asReceived = (v: unknown) => (v === undefined || v === null ? '-' : String(v));
 
 function PurchaseCluesMingxi() {
-  const [lead, setLead] = useState<PurchaseLead | null>(null);
-  const [log, setLog] = useState<FollowUpLogEntry[]>([]);
-  const [history, setHistory] = useState<HistoryEntry[] | null>(null);
-
-  useEffect(() => {
-    fngetdata<PurchaseLead>(LEAD_PATH, leadRequest(pid, userId), (answer: ResponseEnvelope<PurchaseLead>) => {
-      if (!(answer.code >= 0) || !isFilledRecord<PurchaseLead>(answer.data)) return;
-      setLead(answer.data);
-      setHistory(historyRows(answer.data));
-    });
-    fngetdata<FollowUpLogEntry[]>(LOG_PATH, logRequest(pid), (answer) => {
-      if (!(answer.code >= 0)) return;
-      setLog(logRows(answer.data));
-    });
-  }, []);
+  const lead = dataOf(useRecord(leadLoad), isFilledRecord<PurchaseLead>);
+  const logData = dataOf(useRecord(logLoad), anyData);
+  const log = logData === null ? [] : logRows(logData);
+  const history = lead ? historyRows(lead) : null;
 
   const l = lead ?? {};
   const filled = lead !== null;

@@ -1,10 +1,7 @@
 import { ENVELOPE_PLACEHOLDERS } from '@src/records/envelope';
 import type { HistoryEntry } from '@src/records/history';
 import { codeInt, codeKey, codeTable, isCode } from '@src/records/status';
-import { type Param, request } from '@src/runtime/address';
-import { PhotoSet } from '@src/runtime/photo';
-import { type RequestRecord, text } from '@src/runtime/request-record';
-import { pageAddress } from '@src/runtime/shell';
+import { type Param, PhotoSet, type RequestRecord, text } from '@src/runtime/common';
 
 /** The appraisal work order record. */
 export interface TaskDetail {
@@ -70,51 +67,3 @@ export const hasCarMatch = (v: unknown) => codeInt(v) === 1;
 
 /** The match count followed by "人"; "0人" when empty. */
 export const matchCount = (v: unknown) => `${codeKey(v) ?? '0'}人`;
-
-/** The parameters the two web apps of the maker are opened with, as the page address carried them. */
-export interface MakerUser {
-  userName: Param;
-  businessCategory: Param;
-  groupId: Param;
-  regionId: Param;
-  subId: Param;
-  userId: Param;
-}
-
-/** The maker user from the page address; the pages name the user id's parameter differently. */
-export function readMakerUser(userId: Param): MakerUser {
-  return {
-    userName: request('userName'),
-    businessCategory: request('businessCategory'),
-    groupId: request('groupId'),
-    regionId: request('regionId'),
-    subId: request('subId'),
-    userId,
-  };
-}
-
-const MAKER_INSURANCE = 'Monta/Html/CarInsuranceManage/index';
-const MAKER_MAINTENANCE = 'Quvr/index';
-
-/**
- * The maker's web-app addresses. Address parameters pass through as they arrived; the VIN comes
- * from the server and is percent-encoded, so it cannot add or change pairs.
- */
-export function makerLinks(host: string, u: MakerUser, vin: unknown) {
-  const base = host.replace(/\/+$/, '');
-  const v = encodeURIComponent(typeof vin === 'string' || typeof vin === 'number' ? String(vin) : '');
-  const who = [
-    ['userName', u.userName],
-    ['businessCategory', u.businessCategory],
-    ['groupID', u.groupId],
-    ['regionID', u.regionId],
-    ['subID', u.subId],
-  ] as const;
-  return {
-    insurance: `${base}/${pageAddress(MAKER_INSURANCE, [...who, ['operation', 'Quvr'], ['userId', u.userId], ['vin', v]])}`,
-    maintenance: `${base}/${pageAddress(MAKER_MAINTENANCE, [...who, ['userId', u.userId], ['vin', v]])}`,
-  };
-}
-
-export const INFO_PAGE = 'Html/PurchaseManage/PurchaseCarInfoAndConfigInfo';
-export const DETECT_PAGE = 'Html/PurchaseManage/CarTesting/PurchaseDetectDetails';

@@ -1,21 +1,24 @@
-import { isFilledRecord } from '@src/records/empty';
-import { loadUnits } from '@src/runtime/common';
-import './PurchaseEvaluationWorkOrderMingxi.css';
 import { Carousel } from '@src/kit/Carousel';
 import { mountPage } from '@src/kit/mount';
-import { orDash, orEmpty } from '@src/records/empty';
-import { type HistoryEntry, HistoryTimeline, historyRows } from '@src/records/history';
+import { dataOf, loadRecord, useRecord } from '@src/kit/record';
+import { makerLinks, RecordLinkRows, readMakerUser } from '@src/records/appraisal';
+import { isFilledRecord, orDash, orEmpty } from '@src/records/empty';
+import { HistoryTimeline, historyRows } from '@src/records/history';
 import { ContactBlock, FiguresRow } from '@src/records/lead';
+import { LinkRow } from '@src/records/linkRow';
+import { Line } from '@src/records/recordBlock';
 import { isCode } from '@src/records/status';
 import { Toned } from '@src/records/timeline';
-import { request } from '@src/runtime/address';
-import { formatDateYYMM, RMBConversion } from '@src/runtime/format';
-import { mobileUrl } from '@src/runtime/photo';
-import { fngetdata } from '@src/runtime/server';
-import { commands, sendCommand } from '@src/runtime/shell';
+import {
+  commands,
+  formatDateYYMM,
+  loadUnits,
+  mobileUrl,
+  RMBConversion,
+  request,
+  sendCommand,
+} from '@src/runtime/common';
 import { MAKER_WEB_HOST } from '@src/settings';
-import { useEffect, useState } from 'preact/hooks';
-import { RecordLinkRows } from './PurchaseEvaluationWorkOrderMingxi.links';
 import {
   asseStatusToText,
   checkTotext,
@@ -23,20 +26,18 @@ import {
   hasCarMatch,
   intentionTotext,
   isDeal,
-  makerLinks,
   matchCount,
-  readMakerUser,
   TASK_PATH,
   type TaskDetail,
   taskPhotos,
   taskRequest,
 } from './PurchaseEvaluationWorkOrderMingxi.model';
-import { Line, LinkRow } from './PurchaseEvaluationWorkOrderMingxi.parts';
 
 loadUnits('Common');
 
 const fldId = request('fldId');
 const user = readMakerUser(request('userId'));
+const load = loadRecord<TaskDetail>(TASK_PATH, taskRequest(fldId));
 
 function CarBlock({ t }: { t: TaskDetail }) {
   return (
@@ -68,19 +69,9 @@ function CarBlock({ t }: { t: TaskDetail }) {
 }
 
 function PurchaseEvaluationWorkOrderMingxi() {
-  const [task, setTask] = useState<TaskDetail | null>(null);
-  const [photos, setPhotos] = useState<string[]>([]);
-  const [history, setHistory] = useState<HistoryEntry[]>([]);
-
-  useEffect(() => {
-    fngetdata<TaskDetail>(TASK_PATH, taskRequest(fldId), (answer) => {
-      if (!(answer.code >= 0) || !isFilledRecord<TaskDetail>(answer.data)) return;
-      const t = answer.data;
-      setTask(t);
-      setPhotos(taskPhotos(t).map(mobileUrl));
-      setHistory(historyRows(t) ?? []);
-    });
-  }, []);
+  const task = dataOf(useRecord(load), isFilledRecord<TaskDetail>);
+  const photos = task ? taskPhotos(task).map(mobileUrl) : [];
+  const history = (task && historyRows(task)) ?? [];
 
   const t = task ?? {};
   const armed = task !== null;

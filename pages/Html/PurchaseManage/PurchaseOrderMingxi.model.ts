@@ -1,7 +1,5 @@
 import { codeKey, isCode } from '@src/records/status';
-import type { Param } from '@src/runtime/address';
-import { PhotoSet } from '@src/runtime/photo';
-import { num, type RequestRecord } from '@src/runtime/request-record';
+import { num, type Param, PhotoSet, type RequestRecord } from '@src/runtime/common';
 
 /** The purchase order record. */
 export interface PurchaseOrder {

@@ -1,19 +1,22 @@
-import { isFilledRecord } from '@src/records/empty';
-import { loadUnits } from '@src/runtime/common';
-import './PurchaseEvaluationWorkOrderMingxi.css';
 import './PurchaseOrderMingxi.css';
 import { Carousel } from '@src/kit/Carousel';
 import { mountPage } from '@src/kit/mount';
+import { dataOf, loadRecord, useRecord } from '@src/kit/record';
 import { CarHeader } from '@src/records/carHeader';
-import { isBlank, orDash, orDoubleDash } from '@src/records/empty';
+import { isBlank, isFilledRecord, orDash, orDoubleDash } from '@src/records/empty';
+import { Line, wanOrDash } from '@src/records/recordBlock';
+import { type Entry, EntryRow } from '@src/records/rows';
 import { fldOwnersTypeToText } from '@src/records/transfer';
-import { request } from '@src/runtime/address';
-import { formatDate, formatDateYYMM } from '@src/runtime/format';
-import { mobileUrl } from '@src/runtime/photo';
-import { fngetdata } from '@src/runtime/server';
-import { commands, openPage, sendCommand } from '@src/runtime/shell';
-import { useEffect, useState } from 'preact/hooks';
-import { Line, LinkRow } from './PurchaseEvaluationWorkOrderMingxi.parts';
+import {
+  commands,
+  formatDate,
+  formatDateYYMM,
+  loadUnits,
+  mobileUrl,
+  openPage,
+  request,
+  sendCommand,
+} from '@src/runtime/common';
 import {
   applicationStatusToText,
   hasSubsidy,
@@ -24,27 +27,17 @@ import {
   type PurchaseOrder,
   TRANSFER_PAGE,
 } from './PurchaseOrderMingxi.model';
-import { wan } from './PurchaseValuationMingxi.model';
 
 loadUnits('Common');
 
 const carId = request('carId');
+const load = loadRecord<PurchaseOrder>(ORDER_PATH, orderRequest(carId));
 
-function Entered({ none }: { none: boolean }) {
-  return none ? <span class="state-bad">未录入</span> : <span class="entered">已录入</span>;
-}
+const entry = (filled: boolean, none: boolean): Entry => (filled ? (none ? 'missing' : 'entered') : null);
 
 function PurchaseOrderMingxi() {
-  const [order, setOrder] = useState<PurchaseOrder | null>(null);
-  const [photos, setPhotos] = useState<string[]>([]);
-
-  useEffect(() => {
-    fngetdata<PurchaseOrder>(ORDER_PATH, orderRequest(carId), (answer) => {
-      if (!(answer.code >= 0) || !isFilledRecord<PurchaseOrder>(answer.data)) return;
-      setOrder(answer.data);
-      setPhotos(orderPhotos(answer.data).map(mobileUrl));
-    });
-  }, []);
+  const order = dataOf(useRecord(load), isFilledRecord<PurchaseOrder>);
+  const photos = order ? orderPhotos(order).map(mobileUrl) : [];
 
   const o = order ?? {};
   const filled = order !== null;
@@ -71,7 +64,7 @@ function PurchaseOrderMingxi() {
       <div class="block order-block">
         <p class="line-pair">
           <Line label="采购价格：">
-            <span class="red">{filled ? wan(o.fldBuyPrice) : ''}</span>
+            <span class="red">{filled ? wanOrDash(o.fldBuyPrice) : ''}</span>
           </Line>
           <Line label="采购日期：">{filled ? formatDate(o.fldBuyDate) : ''}</Line>
         </p>
@@ -101,14 +94,14 @@ function PurchaseOrderMingxi() {
         <Line label="退车审核备注：">{orDoubleDash(o.tuicheRejectRemark)}</Line>
       </div>
       <div class="rows">
-        <LinkRow
+        <EntryRow
           label="采购过户详情"
-          right={filled ? <Entered none={noTransfer} /> : null}
+          entry={entry(filled, noTransfer)}
           onOpen={filled && !noTransfer ? () => openPage(TRANSFER_PAGE, [['carID', carId]]) : undefined}
         />
-        <LinkRow
+        <EntryRow
           label="资料图片"
-          right={filled ? <Entered none={isNone(o.imageUploadStatus)} /> : null}
+          entry={entry(filled, isNone(o.imageUploadStatus))}
           onOpen={filled ? () => sendCommand(commands.buyorder(carId)) : undefined}
         />
       </div>

@@ -1,6 +1,5 @@
 import type { Transfer } from '@src/records/transfer';
-import type { Param } from '@src/runtime/address';
-import { num, type RequestRecord } from '@src/runtime/request-record';
+import { num, type Param, type RequestRecord } from '@src/runtime/common';
 
 export const TRANSFER_PATH = 'api/Transfer/GetPuchaseDetails';
 

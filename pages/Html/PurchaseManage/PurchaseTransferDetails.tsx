@@ -1,23 +1,17 @@
 import { mountPage } from '@src/kit/mount';
+import { anyData, dataOf, loadRecord, useRecord } from '@src/kit/record';
 import { type Transfer, TransferRecord } from '@src/records/transfer';
-import { request } from '@src/runtime/address';
-import { loadUnits } from '@src/runtime/common';
-import { fngetdata } from '@src/runtime/server';
-import { useEffect, useState } from 'preact/hooks';
+import { loadUnits, request } from '@src/runtime/common';
 import { TRANSFER_PATH, transferRecords, transferRequest } from './PurchaseTransferDetails.model';
 
 loadUnits('Common');
 
 const carID = request('carID');
+const load = loadRecord<Transfer[]>(TRANSFER_PATH, transferRequest(carID));
 
 function PurchaseTransferDetails() {
-  const [records, setRecords] = useState<Transfer[]>([]);
-  useEffect(() => {
-    fngetdata<Transfer[]>(TRANSFER_PATH, transferRequest(carID), (answer) => {
-      if (!(answer.code >= 0)) return;
-      setRecords(transferRecords(answer.data));
-    });
-  }, []);
+  const data = dataOf(useRecord(load), anyData);
+  const records = data === null ? [] : transferRecords(data);
   return (
     <main id="detailInfo">
       {records.map((r, i) => (

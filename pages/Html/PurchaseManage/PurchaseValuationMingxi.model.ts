@@ -1,9 +1,5 @@
-import { isBlank } from '@src/records/empty';
 import { codeTable, intCodeTable, isCode } from '@src/records/status';
-import type { Param } from '@src/runtime/address';
-import { RMBConversion } from '@src/runtime/format';
-import { PhotoSet, slots } from '@src/runtime/photo';
-import { num, type RequestRecord, text } from '@src/runtime/request-record';
+import { num, type Param, PhotoSet, type RequestRecord, slots, text } from '@src/runtime/common';
 
 /** The valuation record. */
 export interface PurchaseValuation {
@@ -67,8 +63,3 @@ export const StdIDToText = codeTable({ 1: '国一', 2: '国二', 6: '国三', 7:
 
 export const valuationPhotos = (v: PurchaseValuation) =>
   PhotoSet(v as Record<string, unknown>, slots('fldPic', 12));
-
-/** An amount in ten-thousands with its unit; a field missing from the record prints "-". */
-export function wan(v: number | string | null | undefined, unit = '万'): string {
-  return isBlank(v) ? '-' : `${RMBConversion(v)}${unit}`;
-}

@@ -1,20 +1,14 @@
-import { isFilledRecord } from '@src/records/empty';
-import { loadUnits } from '@src/runtime/common';
-import './PurchaseEvaluationWorkOrderMingxi.css';
 import { Carousel } from '@src/kit/Carousel';
 import { mountPage } from '@src/kit/mount';
-import { orDash } from '@src/records/empty';
-import { type HistoryEntry, HistoryTimeline, historyRows } from '@src/records/history';
+import { dataOf, loadAfter, loadRecord, useRecord } from '@src/kit/record';
+import { makerLinks, RecordLinkRows, readMakerUser } from '@src/records/appraisal';
+import { isFilledRecord, orDash } from '@src/records/empty';
+import { HistoryTimeline, historyRows } from '@src/records/history';
+import { Line, wanOrDash } from '@src/records/recordBlock';
 import { isCode } from '@src/records/status';
 import { Toned } from '@src/records/timeline';
-import { request } from '@src/runtime/address';
-import { mobileUrl } from '@src/runtime/photo';
-import { fngetdata } from '@src/runtime/server';
+import { loadUnits, mobileUrl, request } from '@src/runtime/common';
 import { MAKER_WEB_HOST } from '@src/settings';
-import { useEffect, useState } from 'preact/hooks';
-import { RecordLinkRows } from './PurchaseEvaluationWorkOrderMingxi.links';
-import { makerLinks, readMakerUser, type TaskDetail } from './PurchaseEvaluationWorkOrderMingxi.model';
-import { Line } from './PurchaseEvaluationWorkOrderMingxi.parts';
 import {
   HISTORY_PATH,
   historyRequest,
@@ -25,7 +19,6 @@ import {
   VALUATION_PATH,
   valuationPhotos,
   valuationRequest,
-  wan,
 } from './PurchaseValuationMingxi.model';
 
 loadUnits('Common');
@@ -34,6 +27,14 @@ const fldId = request('fldId');
 const userid = request('userid');
 const user = readMakerUser(userid);
 
+const load = loadRecord<PurchaseValuation>(VALUATION_PATH, valuationRequest(fldId, userid));
+// The history is asked for once the record stands on the screen, and only when one came.
+const historyLoad = loadAfter<{ historyList?: unknown }>(load, (answer) =>
+  answer && answer.code >= 0 && isFilledRecord(answer.data)
+    ? { path: HISTORY_PATH, record: historyRequest(fldId) }
+    : null,
+);
+
 function CarBlock({ v }: { v: PurchaseValuation }) {
   const registered = isCode(v.carTypeFirst, 0);
   return (
@@ -41,10 +42,10 @@ function CarBlock({ v }: { v: PurchaseValuation }) {
       <p class="car-name">{orDash(v.fldModels)}</p>
       <p class="car-info">
         {registered && <span class="car-reg">{orDash(v.fldPlate)} | </span>}
-        {StdIDToText(v.fldEmissionStdID)} | {orDash(v.fldColorName)} | {wan(v.fldRunMiles, '万公里')}
+        {StdIDToText(v.fldEmissionStdID)} | {orDash(v.fldColorName)} | {wanOrDash(v.fldRunMiles, '万公里')}
       </p>
       <Line label="新车指导价：">
-        <span class="red">{wan(v.fldCSZDJ)}</span>
+        <span class="red">{wanOrDash(v.fldCSZDJ)}</span>
       </Line>
       <Line label="所属专卖店：">
         {orDash(v.fldRegionName)}
@@ -74,7 +75,7 @@ function ValuationBlock({ v }: { v: PurchaseValuation }) {
       <p class="line-pair">
         <Line label="申请人：">{orDash(v.fldSendUser)}</Line>
         <Line label="建议估价金额：">
-          <span class="red">{wan(v.fldApplyPrice)}</span>
+          <span class="red">{wanOrDash(v.fldApplyPrice)}</span>
         </Line>
       </p>
       <Line label="估价申请时间：">{orDash(v.fldSendTime)}</Line>
@@ -85,7 +86,7 @@ function ValuationBlock({ v }: { v: PurchaseValuation }) {
           <Toned tone={isValued(code) ? 'ok' : 'bad'}>{statustotexts(code)}</Toned>
         </Line>
         <Line label="估价金额：">
-          <span class="red">{wan(v.fldUsedPriceS)}</span>
+          <span class="red">{wanOrDash(v.fldUsedPriceS)}</span>
         </Line>
       </p>
       <Line label="估价备注：">{orDash(v.fldSaveRemark)}</Line>
@@ -94,25 +95,10 @@ function ValuationBlock({ v }: { v: PurchaseValuation }) {
 }
 
 function PurchaseValuationMingxi() {
-  const [record, setRecord] = useState<PurchaseValuation | null>(null);
-  const [photos, setPhotos] = useState<string[]>([]);
-  const [history, setHistory] = useState<HistoryEntry[]>([]);
-
-  useEffect(() => {
-    fngetdata<PurchaseValuation>(VALUATION_PATH, valuationRequest(fldId, userid), (answer) => {
-      if (!(answer.code >= 0) || !isFilledRecord<PurchaseValuation>(answer.data)) return;
-      const v = answer.data;
-      setRecord(v);
-      setPhotos(valuationPhotos(v).map(mobileUrl));
-      // The history is asked for once the record stands on the screen.
-      setTimeout(() =>
-        fngetdata<TaskDetail>(HISTORY_PATH, historyRequest(fldId), (second) => {
-          if (!(second.code >= 0) || !isFilledRecord<TaskDetail>(second.data)) return;
-          setHistory(historyRows(second.data) ?? []);
-        }),
-      );
-    });
-  }, []);
+  const record = dataOf(useRecord(load), isFilledRecord<PurchaseValuation>);
+  const second = dataOf(useRecord(historyLoad), isFilledRecord<{ historyList?: unknown }>);
+  const photos = record ? valuationPhotos(record).map(mobileUrl) : [];
+  const history = (second && historyRows(second)) ?? [];
 
   const armed = record !== null;
   const links = record ? makerLinks(MAKER_WEB_HOST, user, record.fldVIN) : null;

@@ -5,7 +5,7 @@
 import { hideIndicator } from '@src/kit/indicator';
 import { mountPage } from '@src/kit/mount';
 import { PullToRefresh } from '@src/kit/PullToRefresh';
-import { dataOf, type RecordLoad, useRecord } from '@src/kit/record';
+import { dataOf, useRecord } from '@src/kit/record';
 import { PageGroup, Screen } from '@src/kit/screens';
 import { BackArrow, BarButton, TitleBar } from '@src/kit/TitleBar';
 import { CarDiagram } from '@src/records/carDiagram/CarDiagram';
@@ -20,8 +20,8 @@ import { goBack, type RecordValue } from '@src/runtime/common';
 import { useMemo, useRef, useState } from 'preact/hooks';
 import type { DetectItemConfig } from './catalogue';
 import { REFRESH_END_MS } from './endpoints';
-import { type FormAddress, readFormAddress } from './formAddress';
-import type { DiagramFormConfig } from './forms';
+import { readFormAddress } from './formAddress';
+import type { DiagramFormConfig, FormProps } from './forms';
 import { levelsOf } from './records';
 import { loadItemConfigs, saveItemRecords } from './requests';
 import { copyKey, writeCopy } from './workingCopy';
@@ -32,15 +32,7 @@ export const SHEET_DELAY_MS = 100;
 
 const firstOf = (d: unknown): d is unknown[] => Array.isArray(d);
 
-function DiagramForm({
-  config,
-  address,
-  load,
-}: {
-  config: DiagramFormConfig;
-  address: FormAddress;
-  load: RecordLoad<unknown>;
-}) {
+function DiagramForm({ config, address, load }: FormProps<DiagramFormConfig>) {
   const key = copyKey(config.page, address.taskId);
   const loaded = useRecord(load);
   // the answer's first element, when it is the page's item; the server's list replaces the copy

@@ -6,7 +6,7 @@
  */
 import { mountPage } from '@src/kit/mount';
 import { PullToRefresh } from '@src/kit/PullToRefresh';
-import { dataOf, type RecordLoad, useRecord } from '@src/kit/record';
+import { dataOf, useRecord } from '@src/kit/record';
 import { openScreen, screenBack, startAtMainScreen } from '@src/kit/router';
 import { PageGroup, Screen } from '@src/kit/screens';
 import { BackArrow, BarButton, TitleBar } from '@src/kit/TitleBar';
@@ -15,8 +15,8 @@ import { goBack, mobileUrl, type RecordValue } from '@src/runtime/common';
 import { useMemo, useRef, useState } from 'preact/hooks';
 import type { CatalogueItem } from './catalogue';
 import { REFRESH_END_MS } from './endpoints';
-import { type FormAddress, readFormAddress } from './formAddress';
-import type { ListFormConfig } from './forms';
+import { readFormAddress } from './formAddress';
+import type { FormProps, ListFormConfig } from './forms';
 import { type ListAction, type ListState, recordOf, reduce, refusalOf, startOf, UNBOUND } from './listState';
 import { pickPhoto } from './PhotoBlock';
 import { ProblemContent, screenId } from './ProblemScreen';
@@ -26,15 +26,7 @@ import './inspection.css';
 
 const isList = (d: unknown): d is unknown[] => Array.isArray(d);
 
-function ListForm({
-  config,
-  address,
-  load,
-}: {
-  config: ListFormConfig;
-  address: FormAddress;
-  load: RecordLoad<unknown>;
-}) {
+function ListForm({ config, address, load }: FormProps<ListFormConfig>) {
   const key = copyKey(config.page, address.taskId);
   const loaded = useRecord(load);
   // the state the answer gives, once; a load with no list leaves the form unbound

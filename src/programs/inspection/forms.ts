@@ -1,5 +1,8 @@
 /** How the six section forms differ; everything else is one form per kind. */
+
+import type { RecordLoad } from '@src/kit/record';
 import { type CatalogueItem, DETECT_AREAS, type SectionPage } from './catalogue';
+import type { FormAddress } from './formAddress';
 import type { ListFormKind } from './records';
 
 export interface ListFormConfig {
@@ -26,4 +29,11 @@ export interface DiagramFormConfig {
   itemId: '029' | '030';
   /** `typeID` of a region record the form creates. */
   typeID: 1 | 2;
+}
+
+/** What a form page hands its form: its constants, its address and the load of its items. */
+export interface FormProps<C> {
+  config: C;
+  address: FormAddress;
+  load: RecordLoad<unknown>;
 }

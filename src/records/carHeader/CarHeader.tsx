@@ -2,7 +2,7 @@ import './carHeader.css';
 import { orEmpty } from '@src/records/empty';
 import { isCode } from '@src/records/status';
 import { Toned } from '@src/records/timeline';
-import { formatDateYYMM } from '@src/runtime/format';
+import { formatDateYYMM } from '@src/runtime/common';
 
 type Value = string | number | null | undefined;
 

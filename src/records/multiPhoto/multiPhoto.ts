@@ -4,8 +4,7 @@
  * file store. Each stored name is handed to the page as its own answer arrives, so photos are
  * placed in answer order; the page decides what a tile shows and its failure toast.
  */
-import { errortips } from '@src/runtime/tools';
-import { postPicture, reencode } from '@src/runtime/upload';
+import { errortips, postPicture, reencode } from '@src/runtime/tools';
 
 export const MULTI_PHOTO_QUALITY = 0.5;
 export const MULTI_PHOTO_FOLDER = 'car';

@@ -7,9 +7,20 @@ export const wan = (v: unknown): string =>
   `${RMBConversion(typeof v === 'number' || typeof v === 'string' ? v : null)}万`;
 
 /** A label and its value on one line of a record block. */
-export function Line({ label, children, red }: { label: string; children?: ComponentChild; red?: boolean }) {
+export function Line({
+  label,
+  children,
+  red,
+  class: cls,
+}: {
+  label: string;
+  children?: ComponentChild;
+  red?: boolean;
+  /** A further class of the line. */
+  class?: string;
+}) {
   return (
-    <p class="line">
+    <p class={cls ? `line ${cls}` : 'line'}>
       <span class="line-label">{label}</span>
       <span class={red ? 'line-value red' : 'line-value'}>{children}</span>
     </p>

@@ -1,8 +1,6 @@
 import './transfer.css';
 import { isBlank, orEmpty } from '@src/records/empty';
-import { DEFAULT_PICTURE } from '@src/runtime/carousel';
-import { formatDate } from '@src/runtime/format';
-import { transferUrl } from '@src/runtime/photo';
+import { DEFAULT_PICTURE, formatDate, transferUrl } from '@src/runtime/common';
 import type { ComponentChild } from 'preact';
 import {
   guohutotext,

@@ -1,8 +1,8 @@
 import { damagedRegions as regionsOf } from '@src/records/carDiagram/regions';
 import { isBlank, orDash, orEmpty } from '@src/records/empty';
 import type { DetectGrade } from '@src/records/inspectionReport/grade';
-import { type Status, statusOf } from '@src/records/inspectionReport/icons';
 import { formatDate, formatDateYYMM } from '@src/runtime/format';
+import { type Status, statusOf } from './PurchaseDetectDetails.icons';
 
 type Text = string | null | undefined;
 type Num = number | string | null | undefined;

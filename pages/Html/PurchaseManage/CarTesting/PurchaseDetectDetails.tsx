@@ -2,14 +2,14 @@ import './PurchaseDetectDetails.css';
 import { Carousel } from '@src/kit/Carousel';
 import { mountPage } from '@src/kit/mount';
 import { dataOf, loadRecord, useRecord } from '@src/kit/record';
+import { CarDiagram } from '@src/records/carDiagram/CarDiagram';
 import { isRecord } from '@src/records/empty';
-import { DamageDiagram } from '@src/records/inspectionReport/DamageDiagram';
 import { GradeDialog, GradeLink } from '@src/records/inspectionReport/GradeDialog';
 import { gradeField, typetext } from '@src/records/inspectionReport/grade';
-import { FigureIcon, FoldArrow, type Status, StatusIcon } from '@src/records/inspectionReport/icons';
 import { asRead, DEFAULT_PICTURE, loadUnits, mobileUrl, request } from '@src/runtime/common';
 import { type ComponentChildren, Fragment } from 'preact';
 import { useState } from 'preact/hooks';
+import { FigureIcon, FoldArrow, type Status, StatusIcon } from './PurchaseDetectDetails.icons';
 import {
   baseInfoRows,
   type CarDetectDetail,
@@ -134,6 +134,9 @@ function GradeBlock({ d, onExplain }: { d: CarDetectDetail | null; onExplain: ()
   );
 }
 
+const NONE: ReadonlySet<number> = new Set();
+
+/** A drawing section: smaller markers than the forms', damaged regions in a darker red. */
 function DiagramSection({
   id,
   title,
@@ -155,7 +158,7 @@ function DiagramSection({
         </>
       }
     >
-      <DamageDiagram damaged={damaged} />
+      <CarDiagram class="damage-diagram" damaged={damaged ?? NONE} markerSize={35} defectColor="#d00" />
       <div class="item-row">
         <span>{row}</span>
         <StatusIcon status={status} />

@@ -1,7 +1,7 @@
 import type { Locator } from '@playwright/test';
 import type { Shell } from '../../harness';
 
-export { GREEN, RED } from '../../purchase/colours';
+export { GREEN, RED } from '../../../support/colours';
 
 export const ok = (data: unknown) => ({ code: 0, message: '', data });
 /** The colour the browser computes for an element. */

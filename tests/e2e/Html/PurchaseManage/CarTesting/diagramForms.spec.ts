@@ -248,7 +248,7 @@ test.describe('save answers', () => {
       await open(shell, PAINT.page);
       await page.locator('#saveall').click();
       await expect(page.locator('.kit-toast')).toHaveText(success ? '保存成功' : '区域记录保存失败');
-      await page.waitForTimeout(100);
+      // the answer's toast and its go?back come in one task: nothing is left to wait for
       expect(await shell.commandTexts()).toEqual(success ? ['go?back'] : []);
       expect(await stored(page, PAINT)).toEqual(success ? null : expect.any(String));
     });

@@ -580,7 +580,7 @@ test.describe('save', () => {
         expect(await copy(page, form)).toBeNull();
       } else {
         await expect(page.locator('.kit-toast')).toHaveText('检测记录保存失败');
-        await page.waitForTimeout(100);
+        // the answer's toast and a go?back would come in one task: nothing is left to wait for
         expect(await shell.commandTexts()).toEqual([]);
         expect(await copy(page, form)).not.toBeNull();
       }

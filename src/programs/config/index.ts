@@ -1,0 +1,3 @@
+export * from './CheckList';
+export * from './editor';
+export * from './model';

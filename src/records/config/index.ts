@@ -1,4 +1,0 @@
-export * from './CheckList';
-export * from './editor';
-export * from './items';
-export * from './model';

@@ -1,0 +1,68 @@
+import { render } from 'preact';
+import { afterEach, beforeEach, expect, it, vi } from 'vitest';
+
+/* The server call is held by the test: each request waits until the test answers it. */
+const sent: { path: string; answer: (envelope: object) => void }[] = [];
+vi.mock('@src/runtime/server', async (real) => ({
+  ...(await real<typeof import('@src/runtime/server')>()),
+  callServer: (path: string) =>
+    new Promise((resolve) => {
+      sent.push({ path, answer: (envelope) => resolve({ kind: 'answer', envelope, raw: envelope }) });
+    }),
+}));
+
+type Kit = typeof import('@src/kit/record');
+let kit: Kit;
+beforeEach(async () => {
+  vi.resetModules();
+  sent.length = 0;
+  document.documentElement.removeAttribute('data-drawn');
+  kit = await import('@src/kit/record');
+});
+afterEach(() => {
+  document.body.innerHTML = '';
+});
+
+const drawn = () => document.documentElement.hasAttribute('data-drawn');
+
+function mount(loads: ReturnType<Kit['loadRecord']>[]): HTMLElement {
+  function View() {
+    const states = loads.map((l) => kit.useRecord(l));
+    return <p>{states.map((s) => (s.done ? (s.answer?.data as string) : '…')).join('|')}</p>;
+  }
+  const root = document.createElement('div');
+  document.body.appendChild(root);
+  render(<View />, root);
+  return root;
+}
+
+it('asks for the follow-up once the first answer is drawn, and is drawn after both', async () => {
+  const first = kit.loadRecord('api/A', {});
+  const next = vi.fn((answer: { data?: unknown } | null) =>
+    answer?.data === 'one' ? { path: 'api/B', record: {} } : null,
+  );
+  const second = kit.loadAfter(first, next);
+  const root = mount([first, second]);
+  await vi.waitFor(() => expect(sent).toHaveLength(1));
+  sent[0]!.answer({ code: 0, data: 'one' });
+  await vi.waitFor(() => expect(sent).toHaveLength(2));
+  expect(root.textContent).toBe('one|…');
+  expect(next).toHaveBeenCalledTimes(1);
+  expect(sent[1]!.path).toBe('api/B');
+  expect(drawn()).toBe(false);
+  sent[1]!.answer({ code: 0, data: 'two' });
+  await vi.waitFor(() => expect(drawn()).toBe(true));
+  expect(root.textContent).toBe('one|two');
+});
+
+it('sends no follow-up when the first answer names none, and is drawn at once', async () => {
+  const first = kit.loadRecord('api/A', {});
+  const second = kit.loadAfter(first, () => null);
+  const root = mount([first, second]);
+  await vi.waitFor(() => expect(sent).toHaveLength(1));
+  sent[0]!.answer({ code: 0, data: '' });
+  expect((await second.outcome).kind).toBe('unsent');
+  await vi.waitFor(() => expect(drawn()).toBe(true));
+  expect(sent).toHaveLength(1);
+  expect(root.textContent).toBe('|');
+});
