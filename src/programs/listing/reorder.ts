@@ -65,20 +65,18 @@ export const longPressReorder: Reorder = (area, hooks) => {
     if (timer !== undefined || run) e.preventDefault();
   };
 
-  area.addEventListener('pointerdown', down);
-  area.addEventListener('pointermove', move);
-  area.addEventListener('pointerup', cancel);
-  area.addEventListener('pointercancel', cancel);
-  area.addEventListener('click', click, true);
-  area.addEventListener('contextmenu', noMenu);
+  const listeners: [string, (e: never) => void, boolean][] = [
+    ['pointerdown', down, false],
+    ['pointermove', move, false],
+    ['pointerup', cancel, false],
+    ['pointercancel', cancel, false],
+    ['click', click, true],
+    ['contextmenu', noMenu, false],
+  ];
+  for (const [type, fn, capture] of listeners) area.addEventListener(type, fn as EventListener, capture);
   return () => {
     cancel();
     run?.destroy();
-    area.removeEventListener('pointerdown', down);
-    area.removeEventListener('pointermove', move);
-    area.removeEventListener('pointerup', cancel);
-    area.removeEventListener('pointercancel', cancel);
-    area.removeEventListener('click', click, true);
-    area.removeEventListener('contextmenu', noMenu);
+    for (const [type, fn, capture] of listeners) area.removeEventListener(type, fn as EventListener, capture);
   };
 };

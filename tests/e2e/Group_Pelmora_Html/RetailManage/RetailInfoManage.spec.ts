@@ -1,14 +1,15 @@
 import type { Page, Route } from '@playwright/test';
 import {
   entries,
+  heldUpload,
   LOAD,
   listing,
   names,
-  ok,
   openListing,
   picture,
   SAVE,
   save,
+  saveWhileHeld,
   tileAt,
   tiles,
   uploads,
@@ -105,13 +106,10 @@ test('an upload failure toasts and leaves the slot; a save waits for uploads und
   shell,
   page,
 }) => {
-  let release: () => void = () => {};
+  const held = heldUpload('late/6.jpg');
   const sent = await uploads(page, [
     (r: Route) => r.fulfill({ json: { code: -1, message: '存储失败' } }),
-    (r: Route) =>
-      new Promise<void>((done) => {
-        release = () => void r.fulfill({ json: ok('late/6.jpg') }).then(done);
-      }),
+    held.answer,
   ]);
   shell.answer(LOAD, full());
   await openListing(shell, page, PAGE);
@@ -120,12 +118,8 @@ test('an upload failure toasts and leaves the slot; a save waits for uploads und
   await expect(tileAt(page, 6)).toHaveAttribute('data-name', 'p6.jpg');
   await page.getByLabel('后排座左侧').setInputFiles(picture('b.png'));
   await expect.poll(() => sent.count).toBe(2);
-  await shell.call('save');
-  await page.waitForTimeout(300);
-  expect(shell.requests(SAVE)).toHaveLength(0);
-  release();
-  await expect.poll(() => shell.requests(SAVE).length).toBe(1);
-  expect((shell.requests(SAVE)[0]!.body.picVariable as string).split('|')[2]).toBe('late/6.jpg');
+  const body = await saveWhileHeld(shell, page, held);
+  expect((body.picVariable as string).split('|')[2]).toBe('late/6.jpg');
 });
 
 /** One finger or the mouse: press, move and lift at page points. */

@@ -2,6 +2,7 @@ import type { Route } from '@playwright/test';
 import { expect, HANG, raw, test } from '../../harness';
 import {
   entries,
+  heldUpload,
   LOAD,
   listing,
   names,
@@ -10,6 +11,7 @@ import {
   picture,
   SAVE,
   save,
+  saveWhileHeld,
   tileAt,
   tiles,
   uploads,
@@ -125,22 +127,13 @@ test('upload failures toast and leave the tile as it was', async ({ shell, page 
 });
 
 test('a save while an upload runs waits for it and sends its photo', async ({ shell, page }) => {
-  let release: () => void = () => {};
-  const sent = await uploads(page, [
-    (r) =>
-      new Promise<void>((done) => {
-        release = () => void r.fulfill({ json: ok('late/4.jpg') }).then(done);
-      }),
-  ]);
+  const held = heldUpload('late/4.jpg');
+  const sent = await uploads(page, [held.answer]);
   await openListing(shell, page, PAGE);
   await page.getByLabel('驾驶位左侧(含左B柱)').setInputFiles(picture('a.png'));
   await expect.poll(() => sent.count).toBe(1);
-  await shell.call('save');
-  await page.waitForTimeout(300);
-  expect(shell.requests(SAVE)).toHaveLength(0);
-  release();
-  await expect.poll(() => shell.requests(SAVE).length).toBe(1);
-  expect((shell.requests(SAVE)[0]!.body.picVariable as string).split('|')[0]).toBe('late/4.jpg');
+  const body = await saveWhileHeld(shell, page, held);
+  expect((body.picVariable as string).split('|')[0]).toBe('late/4.jpg');
 });
 
 test('the add tile appends one extra photo, then hides', async ({ shell, page }) => {

@@ -51,3 +51,23 @@ export async function openListing(shell: Shell, page: Page, address: string, car
   await shell.open(address, { carid });
   await expect(page.locator('#clmsinfo')).not.toHaveAttribute('readonly');
 }
+
+/** An upload answer held back until `release`. */
+export function heldUpload(name: string) {
+  let release = () => {};
+  const answer = (r: Route) =>
+    new Promise<void>((done) => {
+      release = () => void r.fulfill({ json: ok(name) }).then(done);
+    });
+  return { answer, release: () => release() };
+}
+
+/** Saves while `held` runs: nothing leaves until it answers, then the save goes out; gives its body. */
+export async function saveWhileHeld(shell: Shell, page: Page, held: { release: () => void }) {
+  await shell.call('save');
+  await page.waitForTimeout(300);
+  expect(shell.requests(SAVE)).toHaveLength(0);
+  held.release();
+  await expect.poll(() => shell.requests(SAVE).length).toBe(1);
+  return shell.requests(SAVE)[0]!.body;
+}
