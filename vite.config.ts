@@ -57,15 +57,14 @@ function pageHtml(): Plugin {
         } else if (file.type === 'chunk' && file.isEntry) script = file.fileName;
       }
       const dir = posix.dirname(address);
-      let html = readFileSync(join(root, `${address}.html`), 'utf8').replace(
-        MODULE_SCRIPT,
+      // The script is named first in the head, deferred: it is read while the rest is parsed.
+      const head = [
         `<script defer src="./${posix.relative(dir, script)}"></script>`,
-      );
-      if (css)
-        html = html.replace(
-          '</head>',
-          `<style>${css.replace(/\/\*\$vite\$:\d+\*\//g, '').trim()}</style>\n</head>`,
-        );
+        css && `<style>${css.replace(/\/\*\$vite\$:\d+\*\//g, '').trim()}</style>`,
+      ];
+      const html = readFileSync(join(root, `${address}.html`), 'utf8')
+        .replace(MODULE_SCRIPT, '')
+        .replace('</head>', `${head.filter(Boolean).join('\n')}\n</head>`);
       this.emitFile({ type: 'asset', fileName: `${address}.html`, source: html });
     },
   };

@@ -262,7 +262,9 @@ async function main() {
     const budget = BUDGETS[kind];
     const time = spread(times);
     const floor = spread(floorTimes);
-    const ratio = time && floor ? Math.round((time.median / floor.median) * 100) / 100 : null;
+    // Each run's page and floor loads follow each other: their ratio sees the same load on the machine.
+    const pairs = times.slice(0, floorTimes.length).map((t, i) => t / floorTimes[i]);
+    const ratio = pairs.length ? Math.round(median(pairs) * 100) / 100 : null;
     const r = {
       address: p.address,
       kind,

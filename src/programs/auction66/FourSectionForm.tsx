@@ -1,4 +1,5 @@
-import { MicIcon, PlusIcon } from '@src/kit/icons';
+import { PlusIcon } from '@src/kit/icons';
+import { MicIcon } from '@src/kit/MicIcon';
 import { useStore } from '@src/kit/store';
 import { MultiPicker } from '@src/records/multiPhoto/MultiPicker';
 import { TEXT_UPLOAD_FAILED } from '@src/records/multiPhoto/multiPhoto';

@@ -1,4 +1,4 @@
-import { MicIcon } from '@src/kit/icons';
+import { MicIcon } from '@src/kit/MicIcon';
 
 /** "综合描述：" with its box: typing stops at the limit, speech and the server's text do not. */
 export function DescriptionField({

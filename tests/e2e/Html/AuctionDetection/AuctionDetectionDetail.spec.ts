@@ -38,7 +38,7 @@ test('grades first, with marks highlighted; sections closed with their summaries
   await expect(grades.nth(1).locator('.ar-grade-text')).toHaveText('无');
   // Server text stays text.
   await expect(grades.nth(1)).toContainText('内饰综合描述：<b>干净</b>');
-  const header = entry(page, '外观检测').locator('.accordion-header');
+  const header = entry(page, '外观检测').locator('> .accordion-header');
   await expect(header).toHaveAttribute('aria-expanded', 'false');
   await expect(header.locator('.ar-summary')).toHaveText('共 5 项检测，发现 1 处缺陷');
   await expect(header.locator('b').first()).toHaveCSS('color', 'rgb(255, 0, 0)');
@@ -65,7 +65,7 @@ test('a picture section: loaded once on first open, icons of its own defective p
   await page.setViewportSize({ width: 400, height: 800 });
   shell.answer(API + 'GetCarSkeletonSecondary', HANG);
   await open(shell, page);
-  const header = entry(page, '外观检测').locator('.accordion-header');
+  const header = entry(page, '外观检测').locator('> .accordion-header');
   await header.click();
   await header.click();
   await header.click();
@@ -112,7 +112,7 @@ test('a failed section request may be asked again; a type -1 part shows without 
 }) => {
   shell.answer(API + 'GetCarSkeletonSecondary', raw(500, 'down'));
   await open(shell, page);
-  const header = entry(page, '发动机').locator('.accordion-header');
+  const header = entry(page, '发动机').locator('> .accordion-header');
   await header.click();
   await expect.poll(() => requests(shell, 'GetCarSkeletonSecondary').length).toBe(1);
   const engine = optionOf('L05', 'S0501')!;

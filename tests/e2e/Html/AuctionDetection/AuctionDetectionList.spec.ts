@@ -33,6 +33,17 @@ const SAVE_KEYS = [
 
 const allDone = () => primaryList().map((r) => ({ ...r, isSkeleton: 1 }));
 
+// The stand-in's saves remember what they were sent for the workbench; here they answer
+// without keeping anything, so every test starts from the sample inspection.
+test.beforeEach(({ shell }) => {
+  for (const save of [
+    'SaveCarSkeletonComprehensiveDescription',
+    'SaveCarSkeletonOption',
+    'SaveCarSkeletonComprehensiveReview',
+  ])
+    shell.answer(API + save, ok(1, '保存成功'));
+});
+
 async function open(shell: Shell, page: Page, carid = '10086') {
   await shell.open(PAGE, { carid });
   await expect(page.locator('html')).toHaveAttribute('data-drawn', '');
@@ -75,6 +86,9 @@ test('section list: texts, states, counts, the total; the back arrow closes the 
   await expect(row(page, 'L02').locator('.ae-row-defects')).toBeHidden();
   await expect(row(page, 'L01').locator('.ae-row-defects')).toHaveText('共1项缺陷');
   await expect(page.locator('.ae-total')).toHaveText('共发现1项缺陷');
+  // The phone is an Android one: the title bar stands under a 20 px red band, 64 px in all.
+  await expect(page.locator('.page-current .bar-nav')).toHaveCSS('height', '64px');
+  await expect(page.locator('.page-current .bar-nav')).toHaveCSS('border-top-color', 'rgb(211, 47, 47)');
   await page.locator('.page-current .bar-back').click();
   await expect.poll(() => shell.commandTexts()).toEqual(['go?back']);
 });
@@ -237,6 +251,8 @@ test('device grid: pictures by part, icons by defects; a part save refills the g
   await expect(cells.first().locator('.ae-device-icon')).toHaveAttribute('src', /auction_icon_ok/);
   const refilled = { ...secondaryOf('L04')!, defectSkeletonCount: 1 };
   (refilled.carSkeletonSecondaryDetailList as Record<string, unknown>[])[0]!.defectSkeletonCount = 1;
+  // A description typed and not yet saved survives the refill after the part's save.
+  await shown(page).locator('textarea').fill('灯光正常');
   await cells.first().locator('button').click();
   await shown(page).getByRole('button', { name: '功能' }).click();
   await shown(page).getByRole('checkbox', { name: '无法工作' }).click();
@@ -245,6 +261,7 @@ test('device grid: pictures by part, icons by defects; a part save refills the g
   await expect(shown(page).locator('.bar-nav .title')).toHaveText('装置（4项）');
   await expect(cells.first().locator('.ae-device-icon')).toHaveAttribute('src', /auction_icon_defect/);
   await expect(shown(page).locator('.ae-count b')).toHaveText('1');
+  await expect(shown(page).locator('textarea')).toHaveValue('灯光正常');
 });
 
 test('engine: description then options, no degree check; a failed first request sends no options', async ({
@@ -342,18 +359,45 @@ test('grades: chosen on the selection screen, described by speech, sent back who
   expect(body.carSkeletonComprehensiveReviewList).toEqual(want);
 });
 
-test('defect list: one row per defect with its photos', async ({ shell, page }) => {
+test('defect list: one row per defect with its photos, viewed at their thumbnail addresses', async ({
+  shell,
+  page,
+}) => {
+  const photo = (name: string) => ({
+    autoID: '1',
+    carID: '10086',
+    sid: 'x',
+    imageUrl: name,
+    imageWidth: 800,
+    imageHeight: 600,
+  });
+  shell.answer(
+    API + 'GetCarSkeletonDefectList',
+    ok([
+      {
+        ssName: '左前门',
+        osNameM: '漆面',
+        osNameS: '划痕',
+        osNameD: '中度',
+        carSkeletonImagesList: [photo('auction_scratch_1.png'), photo('b.png')],
+      },
+      { ssName: '发动机', osNameM: '运行', osNameS: '异响', osNameD: null, carSkeletonImagesList: null },
+    ]),
+  );
   await open(shell, page);
   await page.locator('.ae-total').click();
   await expect(shown(page).locator('.bar-nav .title')).toHaveText('缺陷列表');
   const rows = shown(page).locator('.ae-defects tbody tr');
-  await expect(rows).toHaveCount(1);
-  await expect(rows.first().locator('td').nth(0)).toHaveText('左前门');
-  await expect(rows.first().locator('td').nth(3)).toHaveText('中度');
-  await expect(rows.first().locator('img')).toHaveAttribute(
+  await expect(rows).toHaveCount(2);
+  await expect(rows.first().locator('td')).toHaveText(['左前门', '漆面', '划痕', '中度', '']);
+  await expect(rows.nth(1).locator('td')).toHaveText(['发动机', '运行', '异响', '', '']);
+  await expect(rows.first().locator('img').first()).toHaveAttribute(
     'src',
     /images\/car\/mobile\/auction_scratch_1\.png$/,
   );
+  await rows.first().locator('button').nth(1).click();
+  await expect(page.locator('.pswp__counter')).toHaveText('2 / 2');
+  await expect(page.locator('.pswp__img').last()).toHaveAttribute('src', /images\/car\/mobile\/b\.png$/);
 });
 
 test('completion: refused while a section is uninspected or the list never came; then closes the page', async ({
