@@ -1,7 +1,9 @@
 import './report.css';
+import { transdate } from '@src/records/reportDates';
+import { commands, sendCommand } from '@src/runtime/common';
 import type { ComponentChildren } from 'preact';
 import { useState } from 'preact/hooks';
-import { DateBar } from './DateBar';
+import { DateBar } from './filters';
 import { FormulaTip, type OpenTip, TipsContext, type TipTable } from './formula';
 import { type ReportProgram, useReportState, useSpinnerStop } from './program';
 import { ScopePicker } from './ScopePicker';
@@ -19,7 +21,15 @@ export function ReportFrame(props: { report: ReportProgram; tips: TipTable; chil
   return (
     <TipsContext.Provider value={fntips}>
       <ScopePicker report={report} />
-      <DateBar range={state.range} chosen={state.chosen} onChoose={report.choose} />
+      <DateBar
+        range={state.range}
+        chosen={state.chosen}
+        onChoose={report.choose}
+        // the page changes nothing until the shell's calendar answers
+        onCalendar={() =>
+          sendCommand(commands.calendar(transdate(state.range[0]), transdate(state.range[1])))
+        }
+      />
       <div class="report-body">{props.children}</div>
       <FormulaTip tip={tip} onClose={() => setTip(null)} />
     </TipsContext.Provider>

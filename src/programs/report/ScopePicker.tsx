@@ -1,13 +1,22 @@
 import { dataOf, useRecord } from '@src/kit/record';
 import { useMemo, useRef, useState } from 'preact/hooks';
-import { Chevron, Tick } from './marks';
-import { closePanel, hidePanel, isShown, openPanel, PANEL_PICK_MS, PANEL_TOGGLE_MS } from './panels';
+import {
+  CATEGORY_LABEL,
+  Chevron,
+  closePanel,
+  hidePanel,
+  isShown,
+  openPanel,
+  PANEL_PICK_MS,
+  PANEL_TOGGLE_MS,
+  SCOPE_LABEL,
+  StorePanel,
+  Tick,
+  toggleRegion,
+} from './filters';
 import type { ReportProgram } from './program';
 import { STORE_CATEGORIES } from './query';
 import { markScope, readTree, sameId } from './tree';
-
-export const SCOPE_LABEL = '大区专卖店';
-export const CATEGORY_LABEL = '专卖店类别';
 
 /** The panels reach down from under the bar to the window's bottom at load. */
 const PANEL_HEIGHT = window.innerHeight - 40;
@@ -50,13 +59,13 @@ export function ScopePicker({ report }: { report: ReportProgram }) {
     if (isShown(subPanel)) closePanel(subPanel, PANEL_TOGGLE_MS);
     else {
       hidePanel(catPanel);
-      openPanel(subPanel, PANEL_HEIGHT);
+      openPanel(subPanel, PANEL_HEIGHT, PANEL_TOGGLE_MS);
     }
   };
   const toggleCategories = () => {
     hidePanel(subPanel);
     if (isShown(catPanel)) closePanel(catPanel, PANEL_TOGGLE_MS);
-    else openPanel(catPanel, PANEL_HEIGHT);
+    else openPanel(catPanel, PANEL_HEIGHT, PANEL_TOGGLE_MS);
   };
   const pickStore = (regionId: string | number, store: { subId: string | number; subName: string }) => {
     setPick({
@@ -81,8 +90,6 @@ export function ScopePicker({ report }: { report: ReportProgram }) {
     const red = shown.redStore;
     return red !== null && sameId(subId, red.sub) && (red.region === null || sameId(regionId, red.region));
   };
-  const toggleRegion = (i: number) =>
-    setOpen(openRegions.includes(i) ? openRegions.filter((x) => x !== i) : [i]);
 
   return (
     <>
@@ -96,38 +103,17 @@ export function ScopePicker({ report }: { report: ReportProgram }) {
           <Chevron />
         </div>
       </div>
-      <div id="sublistinfo" class="report-panel" ref={subPanel}>
-        {tree.map((entry, i) => (
-          <div class="region" key={i}>
-            <div class="region-row" onClick={() => toggleRegion(i)}>
-              <span class="row-name">{entry.region.regionName}</span>
-              {report.subIdMark === 1 ? (
-                <span class="tick-place" />
-              ) : (
-                <span
-                  class="tick-place"
-                  onClick={(e) => {
-                    e.stopPropagation();
-                    pickRegion(entry.region);
-                  }}
-                >
-                  <Tick red={sameId(entry.region.regionId, shown.redRegion)} />
-                </span>
-              )}
-            </div>
-            <div class="store-list" style={{ display: openRegions.includes(i) ? 'block' : 'none' }}>
-              {entry.subsidiaryList.map((store, j) => (
-                <div class="store-row" key={j} onClick={() => pickStore(entry.region.regionId, store)}>
-                  <span class="row-name">{store.subName}</span>
-                  <span class="tick-place">
-                    <Tick red={storeIsRed(entry.region.regionId, store.subId)} />
-                  </span>
-                </div>
-              ))}
-            </div>
-          </div>
-        ))}
-      </div>
+      <StorePanel
+        panelRef={subPanel}
+        tree={tree}
+        storesOnly={report.subIdMark === 1}
+        openRegions={openRegions}
+        regionRed={(region) => sameId(region.regionId, shown.redRegion)}
+        storeRed={(region, store) => storeIsRed(region.regionId, store.subId)}
+        onRegionRow={(i) => setOpen(toggleRegion(openRegions, i))}
+        onPickRegion={pickRegion}
+        onPickStore={(region, store) => pickStore(region.regionId, store)}
+      />
       <div id="datadicinfo" class="report-panel" ref={catPanel}>
         {STORE_CATEGORIES.map((c, i) => (
           <div class="store-row category-row" key={c.id} onClick={() => pickCategory(i)}>

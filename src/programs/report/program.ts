@@ -5,35 +5,14 @@
  * every request of the page again, all at once in the page's order.
  */
 import { forget, type Loaded, loadRecord, type RecordLoad, useRecords } from '@src/kit/record';
-import {
-  formatDate,
-  getMonthStartDate,
-  getWeekStartDate,
-  now,
-  transtimestamp,
-} from '@src/records/reportDates';
+import { transtimestamp } from '@src/records/reportDates';
 import { exposeCallback, type ResponseEnvelope, request, safeDecode } from '@src/runtime/common';
 import { useEffect, useRef, useState } from 'preact/hooks';
+import { type DateButton, rangeOf, readSeconds, TREE_ENDPOINT } from './filters';
 import { buildReportQuery, type ScopeId, type StoreCategoryId } from './query';
 import { startspin, stopspin } from './spinner';
 
-export const TREE_ENDPOINT = 'api/PublicData/GetAllRegionAndSubsidiaryMobile';
-
-export type DateButton = 'thisday' | 'thisweek' | 'thismonth';
-
-export function rangeOf(button: DateButton): [string, string] {
-  const today = formatDate(now);
-  if (button === 'thisday') return [today, today];
-  if (button === 'thisweek') return [getWeekStartDate(), today];
-  return [getMonthStartDate(), today];
-}
-
-/** Shell seconds: a number, or a text of digits; anything else is no time. */
-export function readSeconds(v: unknown): number | null {
-  if (typeof v === 'number') return Number.isFinite(v) ? v : null;
-  if (typeof v === 'string' && /^\s*-?\d+(?:\.\d+)?\s*$/.test(v)) return Number(v);
-  return null;
-}
+export type { DateButton } from './filters';
 
 export interface ReportState {
   readonly range: readonly [string, string];
