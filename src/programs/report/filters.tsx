@@ -1,3 +1,4 @@
+import './report.css';
 import { formatDate, getMonthStartDate, getWeekStartDate, now } from '@src/records/reportDates';
 import type { RefObject } from 'preact';
 import type { RegionStoreEntry, RegionStoreTree } from './tree';
