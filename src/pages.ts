@@ -162,7 +162,16 @@ const rows: Row[] = [
     '店铺对比报表',
     { regionid: '0', subid: '0', userId: '3021' },
   ],
-  ['Html/ReportManage/ReportFormInfo', '报表', { userId: '3021' }],
+  [
+    'Html/ReportManage/ReportFormInfo',
+    '报表',
+    {
+      userId: '3021',
+      subId: '',
+      regionId: '11',
+      rights: '10001_btn111,10001_btn112,10001_btn113,10001_btn114,10001_btn115,10001_btn116,10001_btn117',
+    },
+  ],
 ];
 
 export const pages: readonly PageEntry[] = rows.map(([address, title, sample = {}, marked = false]) => ({

@@ -2,16 +2,23 @@ import './report.css';
 import { request, safeDecode } from '@src/runtime/address';
 import { fngetdata, fngetdataReport, type ResponseEnvelope } from '@src/runtime/server';
 import { commands, exposeCallback, sendCommand } from '@src/runtime/shell';
-import type { ComponentChildren, RefObject } from 'preact';
+import type { ComponentChildren } from 'preact';
 import { useEffect, useRef, useState } from 'preact/hooks';
+import { transdate, transtimestamp } from '../reportDates';
 import {
-  formatDate,
-  getMonthStartDate,
-  getWeekStartDate,
-  now,
-  transdate,
-  transtimestamp,
-} from '../reportDates';
+  Chevron,
+  closePanel,
+  DateBar,
+  type DateButton,
+  hidePanel,
+  isShown,
+  openPanel,
+  rangeOf,
+  readSeconds,
+  StorePanel,
+  Tick,
+  toggleRegion,
+} from './filters';
 import { FormulaTip, type OpenTip, TipsContext, type TipTable } from './formula';
 import {
   buildReportQuery,
@@ -31,10 +38,6 @@ export const PANEL_TOGGLE_MS = 300;
 /** and shut in this time after a pick. */
 export const PANEL_PICK_MS = 500;
 
-const RED = '#d32f2f';
-const DARK = '#212121';
-const GREY = '#d3d3d3';
-
 /* Read once at load, as the frame's globals. */
 const SubID = request('subId');
 const UserID = request('userId');
@@ -45,88 +48,16 @@ const height = window.innerHeight;
 /** One reload of a page: its query, and the sender whose answers count only while it is the latest. */
 export interface Reload {
   query: ReportQuery;
-  /** `last`: this request's callback stops the spinner after its drawing, whether it drew or not. */
-  send<T>(path: string, draw: (answer: ResponseEnvelope<T>) => void, last?: boolean): void;
-}
-
-type DateButton = 'thisday' | 'thisweek' | 'thismonth';
-
-const DATE_BUTTONS: readonly { id: DateButton; text: string }[] = [
-  { id: 'thisday', text: '今日' },
-  { id: 'thisweek', text: '本周' },
-  { id: 'thismonth', text: '本月' },
-];
-
-function rangeOf(button: DateButton): [string, string] {
-  const today = formatDate(now);
-  if (button === 'thisday') return [today, today];
-  if (button === 'thisweek') return [getWeekStartDate(), today];
-  return [getMonthStartDate(), today];
-}
-
-/** Shell seconds: a number, or a text of digits; anything else is no time. */
-function readSeconds(v: unknown): number | null {
-  if (typeof v === 'number') return Number.isFinite(v) ? v : null;
-  if (typeof v === 'string' && /^\s*-?\d+(?:\.\d+)?\s*$/.test(v)) return Number(v);
-  return null;
-}
-
-/* A drop-down panel: its height slides between 0 and the screen under the bar. A panel sliding
- * shut counts as shut, and opening it again cancels the pending hide. */
-const closing = new WeakMap<HTMLElement, ReturnType<typeof setTimeout>>();
-
-function isShown(ref: RefObject<HTMLDivElement | null>): boolean {
-  return !!ref.current && ref.current.style.display === 'block' && !closing.has(ref.current);
-}
-
-function slide(el: HTMLElement, from: number, to: number, ms: number): void {
-  el.style.height = `${to}px`;
-  el.animate?.([{ height: `${from}px` }, { height: `${to}px` }], { duration: ms, easing: 'ease' });
-}
-
-function openPanel(ref: RefObject<HTMLDivElement | null>): void {
-  const el = ref.current;
-  if (!el) return;
-  clearTimeout(closing.get(el));
-  closing.delete(el);
-  el.style.display = 'block';
-  slide(el, 0, height - 40, PANEL_TOGGLE_MS);
-}
-
-function closePanel(ref: RefObject<HTMLDivElement | null>, ms: number): void {
-  const el = ref.current;
-  if (!el) return;
-  slide(el, el.offsetHeight, 0, ms);
-  closing.set(
-    el,
-    setTimeout(() => {
-      closing.delete(el);
-      el.style.display = 'none';
-    }, ms),
-  );
-}
-
-function hidePanel(ref: RefObject<HTMLDivElement | null>): void {
-  const el = ref.current;
-  if (!el) return;
-  clearTimeout(closing.get(el));
-  closing.delete(el);
-  el.style.display = 'none';
-  el.style.height = '0px';
-}
-
-function Tick({ red }: { red: boolean }) {
-  const c = red ? RED : GREY;
-  return (
-    <svg class="tick" width="18" height="18" viewBox="0 0 18 18" aria-hidden="true">
-      <circle cx="9" cy="9" r="8" fill="none" stroke={c} stroke-width="1.5" />
-      <path d="M5 9.2l2.8 2.8L13 6.6" fill="none" stroke={c} stroke-width="1.6" />
-    </svg>
-  );
-}
-
-function Chevron() {
-  return <span class="chevron" aria-hidden="true" />;
+  /**
+   * `last`: this request's callback stops the spinner after its drawing, whether it drew or not.
+   * `record`: a page's own request record in place of the query.
+   */
+  send<T>(
+    path: string,
+    draw: (answer: ResponseEnvelope<T>) => void,
+    last?: boolean,
+    record?: Record<string, string | number>,
+  ): void;
 }
 
 export interface ReportFrameProps {
@@ -184,8 +115,13 @@ export function ReportFrame(props: ReportFrameProps) {
     const mine = ++generation.current;
     loadRef.current({
       query,
-      send<T>(path: string, draw: (answer: ResponseEnvelope<T>) => void, last = false) {
-        fngetdataReport<T>(path, { ...query }, (answer) => {
+      send<T>(
+        path: string,
+        draw: (answer: ResponseEnvelope<T>) => void,
+        last = false,
+        record: Record<string, string | number> = query,
+      ) {
+        fngetdataReport<T>(path, { ...record }, (answer) => {
           if (mine !== generation.current) return;
           try {
             draw(answer);
@@ -242,14 +178,14 @@ export function ReportFrame(props: ReportFrameProps) {
     if (isShown(subPanel)) closePanel(subPanel, PANEL_TOGGLE_MS);
     else {
       hidePanel(catPanel);
-      openPanel(subPanel);
+      openPanel(subPanel, height - 40, PANEL_TOGGLE_MS);
     }
   };
 
   const toggleCategories = () => {
     hidePanel(subPanel);
     if (isShown(catPanel)) closePanel(catPanel, PANEL_TOGGLE_MS);
-    else openPanel(catPanel);
+    else openPanel(catPanel, height - 40, PANEL_TOGGLE_MS);
   };
 
   const pickStore = (regionId: string | number, store: { subId: string | number; subName: string }) => {
@@ -298,41 +234,17 @@ export function ReportFrame(props: ReportFrameProps) {
           <Chevron />
         </div>
       </div>
-      <div id="sublistinfo" class="report-panel" ref={subPanel}>
-        {tree.map((entry, i) => (
-          <div class="region" key={i}>
-            <div
-              class="region-row"
-              onClick={() => setOpenRegions((open) => (open.includes(i) ? open.filter((x) => x !== i) : [i]))}
-            >
-              <span class="row-name">{entry.region.regionName}</span>
-              {subIdMark === 1 ? (
-                <span class="tick-place" />
-              ) : (
-                <span
-                  class="tick-place"
-                  onClick={(e) => {
-                    e.stopPropagation();
-                    pickRegion(entry.region);
-                  }}
-                >
-                  <Tick red={sameId(entry.region.regionId, redRegion)} />
-                </span>
-              )}
-            </div>
-            <div class="store-list" style={{ display: openRegions.includes(i) ? 'block' : 'none' }}>
-              {entry.subsidiaryList.map((store, j) => (
-                <div class="store-row" key={j} onClick={() => pickStore(entry.region.regionId, store)}>
-                  <span class="row-name">{store.subName}</span>
-                  <span class="tick-place">
-                    <Tick red={storeIsRed(entry.region.regionId, store.subId)} />
-                  </span>
-                </div>
-              ))}
-            </div>
-          </div>
-        ))}
-      </div>
+      <StorePanel
+        panelRef={subPanel}
+        tree={tree}
+        storesOnly={subIdMark === 1}
+        openRegions={openRegions}
+        regionRed={(r) => sameId(r.regionId, redRegion)}
+        storeRed={(r, st) => storeIsRed(r.regionId, st.subId)}
+        onRegionRow={(i) => setOpenRegions((open) => toggleRegion(open, i))}
+        onPickRegion={pickRegion}
+        onPickStore={(r, st) => pickStore(r.regionId, st)}
+      />
       <div id="datadicinfo" class="report-panel" ref={catPanel}>
         {STORE_CATEGORIES.map((c, i) => (
           <div class="store-row category-row" key={c.id} onClick={() => pickCategory(i)}>
@@ -343,29 +255,7 @@ export function ReportFrame(props: ReportFrameProps) {
           </div>
         ))}
       </div>
-      <div class="date-bar">
-        <span class="calendar-mark" aria-hidden="true" />
-        <span id="starttime" class="date-text" onClick={openCalendar}>
-          {range[0]}
-        </span>
-        <span class="date-to">至</span>
-        <span id="endtime" class="date-text" onClick={openCalendar}>
-          {range[1]}
-        </span>
-        <span class="date-buttons">
-          {DATE_BUTTONS.map((b) => (
-            <span
-              key={b.id}
-              id={b.id}
-              class="btndate"
-              style={{ color: chosen === b.id ? RED : DARK }}
-              onClick={() => choose(b.id)}
-            >
-              {b.text}
-            </span>
-          ))}
-        </span>
-      </div>
+      <DateBar range={range} chosen={chosen} onChoose={choose} onCalendar={openCalendar} />
       <div class="report-body">{props.children}</div>
       <FormulaTip tip={tip} onClose={() => setTip(null)} />
     </TipsContext.Provider>

@@ -1,4 +1,3 @@
-import { toNumber } from '../numbers';
 import { BRIGHT, Color } from '../palette';
 import { PIE_DEPTH, PIE_TILT_DEG, type PieScene, pie3dGeometry, pieScene } from '../pie3d/geometry';
 
@@ -33,10 +32,11 @@ export function shareColor(index: number): string {
 export function sharePercents(slices: readonly ReportSlice[]): { name: string; percent: number }[] | null {
   const total = slices.reduce((a, s) => a + wholePart(s?.value), 0);
   if (slices.length === 0 || !(total > 0)) return null;
-  return slices.map((s) => {
-    const v = toNumber(s?.value) ?? 0;
-    return { name: name(s?.keys), percent: Math.floor((v / total) * 100 + 0.5) };
-  });
+  // The same whole-number parts as the total, rounded in integers: 57 of 200 is exactly 28.5, so 29.
+  return slices.map((s) => ({
+    name: name(s?.keys),
+    percent: Math.floor((200 * wholePart(s?.value) + total) / (2 * total)),
+  }));
 }
 
 export interface SharePieScene extends PieScene {

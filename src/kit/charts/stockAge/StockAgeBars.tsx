@@ -16,6 +16,8 @@ export interface StockAgeBarsProps extends ChartBoxProps {
   /** Drawing width in px: the window's width at load. */
   width: number;
   height?: number;
+  /** The series legend beside the plot; off where the page draws its own above the chart. */
+  legend?: boolean;
 }
 
 const AXIS = '#6E7079';
@@ -76,23 +78,24 @@ export function StockAgeBars(props: StockAgeBarsProps) {
                 </text>
               </g>
             ))}
-            {STOCK_AGE_SERIES.map((s, i) => {
-              const y = scene.legendTop + i * 24;
-              return (
-                <g key={s.name}>
-                  <rect x={P.left + P.width + 20} y={y} width={14} height={14} rx={3} fill={s.color} />
-                  <text
-                    x={P.left + P.width + 39}
-                    y={y + 7}
-                    dominant-baseline="central"
-                    font-size={11}
-                    fill="#333"
-                  >
-                    {s.name}
-                  </text>
-                </g>
-              );
-            })}
+            {props.legend !== false &&
+              STOCK_AGE_SERIES.map((s, i) => {
+                const y = scene.legendTop + i * 24;
+                return (
+                  <g key={s.name}>
+                    <rect x={P.left + P.width + 20} y={y} width={14} height={14} rx={3} fill={s.color} />
+                    <text
+                      x={P.left + P.width + 39}
+                      y={y + 7}
+                      dominant-baseline="central"
+                      font-size={11}
+                      fill="#333"
+                    >
+                      {s.name}
+                    </text>
+                  </g>
+                );
+              })}
           </>
         )
       }

@@ -15,9 +15,17 @@ describe('share pie', () => {
     ],
     ['one slice is the whole', [{ keys: '到店', value: 5 }], [100]],
     [
-      'the total counts whole parts, a missing value 0',
+      'total and slices count whole parts, a missing value 0',
       [{ keys: 'a', value: '2.9' }, { keys: 'b' }],
-      [145, 0],
+      [100, 0],
+    ],
+    [
+      'an exact half goes up',
+      [
+        { keys: 'a', value: 57 },
+        { keys: 'b', value: 143 },
+      ],
+      [29, 72],
     ],
   ])('%s', (_, slices, percents) => {
     expect(sharePercents(slices)!.map((s) => s.percent)).toEqual(percents);
