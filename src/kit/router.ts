@@ -1,7 +1,9 @@
 /**
- * Hash router of the in-page screens: "#" + screen id shows that screen, no hash (or an id no
- * screen has) the main screen. Screens are opened with a history entry of their own, so the web
- * view's back button returns to the screen before.
+ * Router of the in-page screens. Each screen opened gets a history entry of its own, so the web
+ * view's back button returns to the screen before. The screen lives in the entry's state, not
+ * in the address: the page's parameters are read from the address at every call, and a "#"
+ * part would stay in the last of them (a session value the signature depends on). An address
+ * that comes with "#" + a screen id still shows that screen.
  */
 import { safeDecode } from '@src/runtime/address';
 
@@ -9,9 +11,15 @@ type Listener = (route: string) => void;
 const listeners = new Set<Listener>();
 const MARK = 'kitScreen';
 
-/** The screen id in the address, "" for the main screen. */
+function markOf(state: unknown): string | null {
+  if (state === null || typeof state !== 'object' || !(MARK in state)) return null;
+  const id = (state as Record<string, unknown>)[MARK];
+  return typeof id === 'string' ? id : null;
+}
+
+/** The screen shown, "" for the main screen. */
 export function currentRoute(): string {
-  return safeDecode(window.location.hash.replace(/^#/, ''));
+  return markOf(window.history.state) ?? safeDecode(window.location.hash.replace(/^#/, ''));
 }
 
 function notify(): void {
@@ -33,19 +41,18 @@ export function onRouteChange(listener: Listener): () => void {
   return () => listeners.delete(listener);
 }
 
-const baseAddress = (): string => window.location.href.split('#')[0]!;
-
-/** Shows the screen with this id, as a new history entry. */
+/** Shows the screen with this id, as a new history entry at the same address. */
 export function openScreen(id: string): void {
   if (currentRoute() === id) return;
-  window.history.pushState({ [MARK]: id }, '', `${baseAddress()}#${id}`);
+  window.history.pushState({ [MARK]: id }, '', window.location.href);
   notify();
 }
 
+const baseAddress = (): string => window.location.href.split('#')[0]!;
+
 /** Back one screen: history back when this page opened the screen, else straight to the main screen. */
 export function screenBack(): void {
-  const state: unknown = window.history.state;
-  if (state !== null && typeof state === 'object' && MARK in state) {
+  if (markOf(window.history.state) !== null) {
     window.history.back();
     return;
   }
@@ -57,7 +64,5 @@ export function screenBack(): void {
 
 /** A reload shows the page from its main screen: the screens of the last visit are gone. */
 export function startAtMainScreen(): void {
-  const state: unknown = window.history.state;
-  if (state !== null && typeof state === 'object' && MARK in state)
-    window.history.replaceState(null, '', baseAddress());
+  if (markOf(window.history.state) !== null) window.history.replaceState(null, '', window.location.href);
 }

@@ -239,7 +239,6 @@ function Dashboard() {
     } else if (status === 3) {
       setTexts((t) => ({ ...t, ...figureTexts(STOCK_FIGURES, d) }));
       setStock({
-        texts: {},
         ages: stockAges(d.cG_LibraryAgeAnalysis),
         brands: sliceList(d.cG_LibraryBrandAnalysis),
       });

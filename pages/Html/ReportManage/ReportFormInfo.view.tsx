@@ -187,7 +187,6 @@ export function PurchaseTab({ data }: { data: Purchase | null }) {
 }
 
 export interface Stock {
-  texts: Texts;
   ages: { value: number; name: number }[];
   brands: Slices;
 }

@@ -6,7 +6,7 @@ import {
   secondaryOf,
 } from '../../../../workbench/fixtures/VehicleDetection/sample';
 import { solidPng } from '../../../support/png';
-import { expect, HANG, raw, type Shell, test } from '../../harness';
+import { expect, HANG, raw, SESSION, type Shell, test } from '../../harness';
 
 const PAGE = 'Html/AuctionDetection/AuctionDetectionList';
 const API = 'api/VehicleDetection/';
@@ -120,6 +120,12 @@ test('a picture section: title by psid, icons placed, a part opened, ticked and 
     psid: 'L01',
     ssid: 'S0101',
   });
+  // An open screen leaves the address as it was: the session values still read right.
+  expect(requests(shell, 'GetCarSkeletonOption')[0]!.body).toMatchObject({
+    sessionId: SESSION.sessionid,
+    cityName: encodeURIComponent(SESSION.cityName),
+  });
+  expect(page.url()).not.toContain('#');
   await expect(shown(page).locator('.ae-part-bar')).toHaveText(/目前发现1项缺陷/);
   await shown(page).getByRole('button', { name: '漆面' }).click();
   await shown(page).getByRole('checkbox', { name: '色差' }).click();

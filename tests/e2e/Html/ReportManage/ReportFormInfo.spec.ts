@@ -398,6 +398,9 @@ test('a stored late tab shifts the bar after 500 ms and hides the arrow', async 
   await expect
     .poll(() => page.locator('.tab-scroll').evaluate((e) => e.scrollLeft))
     .toBeCloseTo(width / 2, 0);
+  // back at the start of the bar, the hint shows again
+  await page.locator('.tab-scroll').evaluate((e) => e.scrollTo({ left: 0 }));
+  await expect(page.locator('.tab-arrow')).toHaveCount(1);
   // the comparison tab opened first: one brand list, one comparison
   await page.waitForTimeout(300);
   expect(shell.requests(BRANDS)).toHaveLength(1);

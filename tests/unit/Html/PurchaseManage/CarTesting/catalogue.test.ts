@@ -32,25 +32,68 @@ describe.each<
         ...flags,
         areaId,
         hasDefect: -1,
-        evaluateNo: String(Number(item.detectItemConfigID)),
       });
       expect(item.detectItemTitle).not.toBe('');
       expect(item.defectAnswer).toBe(exceptions[item.detectItemConfigID] ?? usual);
     }
   });
 
-  it('numbers every level after its item, scores level 3 as 2, and checks none', () => {
+  it('gives every level to its item, none checked', () => {
     for (const item of items) {
-      const levels = item.detectItemLevel!;
-      expect(levels.length).toBeGreaterThan(0);
-      for (const l of levels) {
-        expect(l.detectItemConfigID).toBe(item.detectItemConfigID);
-        expect(l.detectItemLevelID).toBe(item.detectItemConfigID + l.rangeNo.padStart(2, '0'));
-        expect(l.rangeScore).toBe(l.rangeNo === '3' ? 2 : 1);
-        expect(l.isCheck).toBe(0);
-      }
+      expect(item.detectItemLevel!.length).toBeGreaterThan(0);
+      for (const l of item.detectItemLevel!)
+        expect(l).toMatchObject({ detectItemConfigID: item.detectItemConfigID, isCheck: 0 });
     }
   });
+});
+
+it.each<[string, CatalogueItem[], string, [string, string, string, number][]]>([
+  [
+    '016',
+    STRUCTURE_ITEMS,
+    '16',
+    [
+      ['01601', '1', '变形', 1],
+      ['01602', '2', '整形', 1],
+      ['01603', '3', '更换', 2],
+    ],
+  ],
+  [
+    '033',
+    EXTERIOR_ITEMS,
+    '33',
+    [
+      ['03301', '1', '轻微（厚度值200μm-300μm）', 1],
+      ['03302', '2', '一般（厚度值301μm-400μm）', 1],
+      ['03303', '3', '严重（厚度值>400μm）', 2],
+    ],
+  ],
+  [
+    '058',
+    INTERIOR_ITEMS,
+    '58',
+    [
+      ['05801', '1', '龟裂或松旷', 1],
+      ['05802', '2', '磨损或弹坑', 1],
+      ['05803', '3', '破裂或焦洞', 2],
+    ],
+  ],
+  [
+    '064',
+    IN_PLACE_START_ITEMS,
+    '64',
+    [
+      ['06401', '1', '轻微', 1],
+      ['06402', '2', '一般', 1],
+      ['06403', '3', '严重', 2],
+    ],
+  ],
+])('item %s: its number and levels', (id, items, evaluateNo, levels) => {
+  const item = items.find((i) => i.detectItemConfigID === id)!;
+  expect(item.evaluateNo).toBe(evaluateNo);
+  expect(
+    item.detectItemLevel!.map((l) => [l.detectItemLevelID, l.rangeNo, l.rangeDesc, l.rangeScore]),
+  ).toEqual(levels);
 });
 
 it('one-level items carry level 3 only', () => {
