@@ -1,5 +1,6 @@
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { userEvent } from 'vitest/browser';
+import { picture } from '../../support/picture';
 
 type PhotoModule = typeof import('@src/runtime/photo') & typeof import('@src/runtime/upload');
 let photo: PhotoModule;
@@ -16,20 +17,6 @@ afterEach(() => {
   vi.restoreAllMocks();
   document.body.replaceChildren();
 });
-
-/** A real picture file of the given size, encoded by the browser. */
-async function picture(w: number, h: number, type = 'image/jpeg', name = 'photo.jpg'): Promise<File> {
-  const c = document.createElement('canvas');
-  c.width = w;
-  c.height = h;
-  const ctx = c.getContext('2d')!;
-  ctx.fillStyle = '#3a6';
-  ctx.fillRect(0, 0, w, h);
-  const blob = await new Promise<Blob>((r) =>
-    c.toBlob((b) => r(b!), type === 'image/gif' ? 'image/png' : type, 0.9),
-  );
-  return new File([blob], name, { type });
-}
 
 function picker(): HTMLInputElement {
   const input = document.createElement('input');

@@ -7,6 +7,7 @@ import { useStore } from '@src/kit/store';
 import { BackArrow, BarButton, TitleBar } from '@src/kit/TitleBar';
 import { asRead, exposeCallback, goBack, mobileUrl, type Param } from '@src/runtime/common';
 import { fnagreement } from '@src/runtime/tools';
+import type { ComponentChildren } from 'preact';
 import { useState } from 'preact/hooks';
 import { iconOf, iconPosition, partsOf, partsOn, picturesOf } from '../placed';
 import {
@@ -76,110 +77,100 @@ function CountLine({ count, label = '共发现' }: { count: number; label?: stri
   );
 }
 
-function PictureScreen({
-  state,
-  store,
-  actions,
-  ask,
-}: {
+type SectionScreenProps = {
   state: SectionScreenState;
   store: EditorStore;
   actions: EditorActions;
   ask: (s: Spoken) => void;
-}) {
-  const parts = partsOf(state.section);
+};
+
+/** A section screen: its title bar with "保存", the count line, its content, the description. */
+function SectionFrame({
+  screen,
+  state,
+  store,
+  actions,
+  ask,
+  children,
+}: SectionScreenProps & { screen: 'picture' | 'device'; children: ComponentChildren }) {
   return (
     <>
       <TitleBar
         title={state.title}
         left={<BackArrow onClick={screenBack} />}
-        right={<BarButton onClick={actions.saveDescription('picture', SCREENS.picture)}>保存</BarButton>}
+        right={<BarButton onClick={actions.saveDescription(screen, SCREENS[screen])}>保存</BarButton>}
       />
       <Content>
         <CountLine count={state.count} />
-        {picturesOf(state.section).map((pic, i) => (
-          <div class="ae-picture" key={i} data-auto-id={str(pic.autoID)}>
-            <img src={str(pic.imageUrl)} alt="" />
-            {partsOn(parts, pic).map((part, j) => {
-              const at = iconPosition(part, pic, state.width);
-              if (!at) return null;
-              return (
-                <button
-                  type="button"
-                  key={j}
-                  class="ae-part-icon"
-                  aria-label={str(part.ssName)}
-                  data-ssid={str(part.ssid)}
-                  style={{ left: `${at.left}px`, top: `${at.top}px` }}
-                  onClick={() => void actions.openPart(part.psid, part.ssid)}
-                >
-                  <img src={iconOf(part)} alt="" />
-                </button>
-              );
-            })}
-          </div>
-        ))}
+        {children}
         <DescriptionField
-          id="appearanceinfo-description"
+          id={`${SCREENS[screen]}-description`}
           value={state.description}
           limit={state.limit}
-          onInput={(t) => setDescription(store, 'picture', t)}
-          onMic={() => ask('picture')}
+          onInput={(t) => setDescription(store, screen, t)}
+          onMic={() => ask(screen)}
         />
       </Content>
     </>
   );
 }
 
+function PictureScreen(props: SectionScreenProps) {
+  const { state, actions } = props;
+  const parts = partsOf(state.section);
+  return (
+    <SectionFrame screen="picture" {...props}>
+      {picturesOf(state.section).map((pic, i) => (
+        <div class="ae-picture" key={i} data-auto-id={str(pic.autoID)}>
+          <img src={str(pic.imageUrl)} alt="" />
+          {partsOn(parts, pic).map((part, j) => {
+            const at = iconPosition(part, pic, state.width);
+            if (!at) return null;
+            return (
+              <button
+                type="button"
+                key={j}
+                class="ae-part-icon"
+                aria-label={str(part.ssName)}
+                data-ssid={str(part.ssid)}
+                style={{ left: `${at.left}px`, top: `${at.top}px` }}
+                onClick={() => void actions.openPart(part.psid, part.ssid)}
+              >
+                <img src={iconOf(part)} alt="" />
+              </button>
+            );
+          })}
+        </div>
+      ))}
+    </SectionFrame>
+  );
+}
+
 const pictureOf = (pictures: readonly CarSkeletonImage[], part: CarSkeletonSecondaryDetail) =>
   pictures.find((p) => str(p.autoID) === str(part.skeletonImagesAutoID));
 
-function DeviceScreen({
-  state,
-  store,
-  actions,
-  ask,
-}: {
-  state: SectionScreenState;
-  store: EditorStore;
-  actions: EditorActions;
-  ask: (s: Spoken) => void;
-}) {
+function DeviceScreen(props: SectionScreenProps) {
+  const { state, actions } = props;
   const pictures = picturesOf(state.section);
   return (
-    <>
-      <TitleBar
-        title={state.title}
-        left={<BackArrow onClick={screenBack} />}
-        right={<BarButton onClick={actions.saveDescription('device', SCREENS.device)}>保存</BarButton>}
-      />
-      <Content>
-        <CountLine count={state.count} />
-        <ul class="ae-device-grid">
-          {partsOf(state.section).map((part, i) => (
-            <li key={i} class="ae-device" data-ssid={str(part.ssid)}>
-              <button
-                type="button"
-                class="ae-device-picture"
-                aria-label={str(part.ssName)}
-                onClick={() => void actions.openPart(part.psid, part.ssid)}
-              >
-                <img src={str(pictureOf(pictures, part)?.imageUrl)} alt="" />
-                <img class="ae-device-icon" src={iconOf(part)} alt="" />
-              </button>
-              <span class="ae-device-name">{str(part.ssName)}</span>
-            </li>
-          ))}
-        </ul>
-        <DescriptionField
-          id="devicetesting-description"
-          value={state.description}
-          limit={state.limit}
-          onInput={(t) => setDescription(store, 'device', t)}
-          onMic={() => ask('device')}
-        />
-      </Content>
-    </>
+    <SectionFrame screen="device" {...props}>
+      <ul class="ae-device-grid">
+        {partsOf(state.section).map((part, i) => (
+          <li key={i} class="ae-device" data-ssid={str(part.ssid)}>
+            <button
+              type="button"
+              class="ae-device-picture"
+              aria-label={str(part.ssName)}
+              onClick={() => void actions.openPart(part.psid, part.ssid)}
+            >
+              <img src={str(pictureOf(pictures, part)?.imageUrl)} alt="" />
+              <img class="ae-device-icon" src={iconOf(part)} alt="" />
+            </button>
+            <span class="ae-device-name">{str(part.ssName)}</span>
+          </li>
+        ))}
+      </ul>
+    </SectionFrame>
   );
 }
 
