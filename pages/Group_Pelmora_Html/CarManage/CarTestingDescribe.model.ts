@@ -1,4 +1,4 @@
-import type { Param } from '@src/runtime/address';
+import type { Param } from '@src/runtime/common';
 
 /** One written description of an inspection. */
 export interface CarDetectDesc {

@@ -1,7 +1,7 @@
 import { damagedRegions as regionsOf } from '@src/records/carDiagram/regions';
 import { isBlank, orDash, orEmpty } from '@src/records/empty';
 import type { DetectGrade } from '@src/records/inspectionReport/grade';
-import { formatDate, formatDateYYMM } from '@src/runtime/format';
+import { formatDate, formatDateYYMM } from '@src/runtime/common';
 import { type Status, statusOf } from './PurchaseDetectDetails.icons';
 
 type Text = string | null | undefined;

@@ -1,7 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import {
   describeList,
-  EMPTY_TEXTS,
   firstUnfilled,
   textsFromAnswer,
 } from '../../../../pages/Group_Pelmora_Html/CarManage/CarTestingDescribe.model';
@@ -18,8 +17,9 @@ describe('description editor', () => {
         null,
       ]),
     ).toEqual({ '1001': '新', '1002': '', '1003': '骨架正常', '1004': '' });
-    expect(textsFromAnswer(null)).toEqual(EMPTY_TEXTS);
-    expect(textsFromAnswer({ carDescribeType: '1001', carDesc: 'x' })).toEqual(EMPTY_TEXTS);
+    const none = { '1001': '', '1002': '', '1003': '', '1004': '' };
+    expect(textsFromAnswer(null)).toEqual(none);
+    expect(textsFromAnswer({ carDescribeType: '1001', carDesc: 'x' })).toEqual(none);
   });
 
   it.each([

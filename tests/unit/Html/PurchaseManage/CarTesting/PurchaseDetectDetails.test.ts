@@ -1,4 +1,4 @@
-import { loadUnits } from '@src/runtime/variant';
+import { loadUnits } from '@src/runtime/common';
 import { describe, expect, it } from 'vitest';
 import {
   baseInfoRows,
