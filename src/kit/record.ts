@@ -126,6 +126,23 @@ export function loadAfter<T = unknown>(
 
 const counted = new WeakSet<RecordLoad<unknown>>();
 
+/** Counts a load as drawn once; the page is drawn when no load is left undrawn. */
+function drawn(load: RecordLoad<unknown>, shown: boolean): void {
+  if (counted.has(load)) return;
+  counted.add(load);
+  undrawn -= 1;
+  if (shown) drawnOf.get(load)?.();
+  markDrawn();
+}
+
+/**
+ * A load the page no longer waits for (a newer load replaced it before its answer was drawn):
+ * it stops holding the drawn mark back.
+ */
+export function forget(load: RecordLoad<unknown>): void {
+  drawn(load, false);
+}
+
 /** The load's state for the view; re-renders when it settles. */
 export function useRecord<T>(load: RecordLoad<T>): Loaded<T> {
   const [state, setState] = useState(load.state);
@@ -135,13 +152,30 @@ export function useRecord<T>(load: RecordLoad<T>): Loaded<T> {
     return off;
   }, [load]);
   useEffect(() => {
-    if (!state.done || counted.has(load)) return;
-    counted.add(load);
-    undrawn -= 1;
-    drawnOf.get(load)?.();
-    markDrawn();
+    if (state.done) drawn(load, true);
   }, [state, load]);
   return state;
+}
+
+/**
+ * The states of several loads for one view, in their order: for a page whose loads are replaced
+ * as it reloads (a new list of loads is a new set to follow).
+ */
+export function useRecords<T>(loads: readonly RecordLoad<T>[]): Loaded<T>[] {
+  const [, rerender] = useState(0);
+  const states = loads.map((l) => l.state);
+  useEffect(() => {
+    const bump = () => rerender((n) => n + 1);
+    const offs = loads.map((l) => l.subscribe(bump));
+    if (loads.some((l, i) => l.state !== states[i])) bump();
+    return () => {
+      for (const off of offs) off();
+    };
+  }, [loads]);
+  useEffect(() => {
+    for (const [i, l] of loads.entries()) if (states[i]!.done) drawn(l, true);
+  });
+  return states;
 }
 
 /** The answer's data when its code is a success and the guard accepts it; else null. */

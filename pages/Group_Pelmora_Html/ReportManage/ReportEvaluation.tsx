@@ -1,7 +1,7 @@
 import { mountPage } from '@src/kit/mount';
-import { RankedGaugeReport } from '@src/records/report/GaugePage';
-import { request } from '@src/runtime/common';
-import { loadUnits } from '@src/runtime/variant';
+import { GaugeReport, RankingSection } from '@src/programs/report/GaugePage';
+import { startReport } from '@src/programs/report/program';
+import { loadUnits } from '@src/runtime/common';
 import {
   APPRAISER_COLUMNS,
   APPRAISER_EMPTY,
@@ -12,27 +12,22 @@ import {
 
 loadUnits('Common', 'Tools');
 
-const regionID = request('regionid');
-const subID = request('subid');
+const report = startReport([E.rates, E.ranking]);
 
-function ReportEvaluation() {
-  return (
-    <RankedGaugeReport
-      regionID={regionID}
-      subID={subID}
-      tips={evaluationTips}
-      paths={E}
-      gauges={EVALUATION_GAUGES}
-      ranking={{
-        title: '评估师排名',
-        id: 'pgspm',
-        frozenTitle: '姓名',
-        nameField: 'userName',
-        columns: APPRAISER_COLUMNS,
-        empty: APPRAISER_EMPTY,
-      }}
-    />
-  );
-}
+const RANKING = {
+  title: '评估师排名',
+  id: 'pgspm',
+  frozenTitle: '姓名',
+  nameField: 'userName',
+  columns: APPRAISER_COLUMNS,
+  empty: APPRAISER_EMPTY,
+};
 
-mountPage(<ReportEvaluation />);
+mountPage(
+  <GaugeReport
+    report={report}
+    tips={evaluationTips}
+    gauges={EVALUATION_GAUGES}
+    second={(answer) => <RankingSection spec={RANKING} answer={answer} />}
+  />,
+);

@@ -1,5 +1,5 @@
-import { tipsByMark } from '@src/records/report/formula';
-import type { TileRowSpec } from '@src/records/report/tiles';
+import { tipsByMark } from '@src/programs/report/formula';
+import type { TileRowSpec } from '@src/programs/report/tiles';
 
 export const FINANCE_ENDPOINT = 'api/ReportFormIndex/CaiWuShuZhiReportFrom';
 

@@ -1,32 +1,20 @@
 import { mountPage } from '@src/kit/mount';
-import { recordOf } from '@src/records/report/answers';
-import { type Reload, ReportFrame } from '@src/records/report/frame';
-import { TileRows } from '@src/records/report/tiles';
-import { request } from '@src/runtime/common';
-import { loadUnits } from '@src/runtime/variant';
-import { useState } from 'preact/hooks';
+import { recordOf } from '@src/programs/report/answers';
+import { startReport, useLast, useReport } from '@src/programs/report/program';
+import { ReportFrame } from '@src/programs/report/ReportFrame';
+import { TileRows } from '@src/programs/report/tiles';
+import { loadUnits } from '@src/runtime/common';
 import { FINANCE_ENDPOINT, FINANCE_ROWS, financeTips } from './ReportFinance.model';
 
 loadUnits('Common', 'Tools');
 
-const regionID = request('regionid');
-const subID = request('subid');
+const report = startReport([FINANCE_ENDPOINT]);
 
 function ReportFinance() {
-  const [figures, setFigures] = useState<Record<string, unknown> | null>(null);
-  const load = ({ send }: Reload) => {
-    send(
-      FINANCE_ENDPOINT,
-      (a) => {
-        const d = recordOf(a);
-        if (d) setFigures(d);
-      },
-      true,
-    );
-  };
+  const [figures] = useReport(report);
   return (
-    <ReportFrame regionID={regionID} subID={subID} load={load} tips={financeTips}>
-      <TileRows rows={FINANCE_ROWS} data={figures} />
+    <ReportFrame report={report} tips={financeTips}>
+      <TileRows rows={FINANCE_ROWS} data={useLast(figures, recordOf)} />
     </ReportFrame>
   );
 }

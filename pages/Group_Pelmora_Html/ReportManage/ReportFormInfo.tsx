@@ -2,6 +2,7 @@ import { loadUnits } from '@src/runtime/variant';
 import './ReportFormInfo.css';
 import rightsPicture from '@assets/images/report/rights.svg';
 import { mountPage } from '@src/kit/mount';
+import { markDrawnWhenIdle } from '@src/kit/record';
 import { goUrl, request } from '@src/runtime/common';
 import { useEffect, useState } from 'preact/hooks';
 import { HUB_TILES, hasReportRight, NO_RIGHT_TEXT, tileAddress } from './ReportFormInfo.model';
@@ -55,3 +56,4 @@ function Hub() {
 
 // The state is chosen once, when the page is ready; the server checks data rights on its side.
 mountPage(hasReportRight(Rights) ? <Hub /> : <NoRight />);
+markDrawnWhenIdle();

@@ -1,4 +1,4 @@
-import type { TableColumn } from '@src/records/report/answers';
+import type { TableColumn } from '@src/programs/report/answers';
 
 export const R = 'api/ReportFormIndex/';
 

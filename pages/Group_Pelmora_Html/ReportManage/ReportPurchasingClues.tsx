@@ -1,21 +1,15 @@
-import { ConversionFunnel, type FunnelRow, type RankingRow, RankingTable } from '@src/kit/charts';
+import { ConversionFunnel, RankingTable } from '@src/kit/charts';
 import { mountPage } from '@src/kit/mount';
-import { listOf, rankingOf } from '@src/records/report/answers';
-import { clueTips, funnelOf } from '@src/records/report/clues';
-import { type Reload, ReportFrame } from '@src/records/report/frame';
-import { useSourcePies } from '@src/records/report/sourcePies';
-import { PLACEHOLDER, Section } from '@src/records/report/widgets';
-import { request } from '@src/runtime/common';
-import { loadUnits } from '@src/runtime/variant';
-import { useState } from 'preact/hooks';
+import { listOf, rankingOf } from '@src/programs/report/answers';
+import { clueTips, funnelOf } from '@src/programs/report/clues';
+import { type ReportAnswer, startReport, useLast, useReport } from '@src/programs/report/program';
+import { ReportFrame } from '@src/programs/report/ReportFrame';
+import { SourcePie } from '@src/programs/report/sourcePies';
+import { PLACEHOLDER, Section } from '@src/programs/report/widgets';
+import { loadUnits } from '@src/runtime/common';
 import { CLUE_TABLES, PURCHASE_CLUE_ENDPOINTS as E } from './ReportPurchasingClues.model';
 
 loadUnits('Common', 'Tools');
-
-const regionID = request('regionid');
-const subID = request('subid');
-const width = window.innerWidth;
-const tips = clueTips('purchase');
 
 const PIES = [
   { title: '采购线索来源占比分析', id: 'container', path: E.sourcePie },
@@ -29,59 +23,54 @@ const FUNNELS = [
 ] as const;
 const TABLE_PATHS = [E.salesTable, E.afterSalesTable, E.centreTable] as const;
 
-type Slots<T> = [T | null, T | null, T | null];
-const set3 =
-  <T,>(i: number, v: T) =>
-  (prev: Slots<T>): Slots<T> => {
-    const next = [...prev] as Slots<T>;
-    next[i] = v;
-    return next;
-  };
+const report = startReport([...PIES.map((p) => p.path), ...FUNNELS.map((f) => f.path), ...TABLE_PATHS]);
+const width = window.innerWidth;
+const tips = clueTips('purchase');
+
+function Funnel({ spec, answer }: { spec: (typeof FUNNELS)[number]; answer: ReportAnswer }) {
+  return (
+    <Section title={spec.title} mark={1}>
+      <ConversionFunnel
+        id={spec.id}
+        data={useLast(answer, funnelOf)}
+        width={width}
+        placeholder={PLACEHOLDER}
+      />
+    </Section>
+  );
+}
+
+function Table({ spec, answer }: { spec: (typeof CLUE_TABLES)[number]; answer: ReportAnswer }) {
+  const rows = useLast(answer, (a) => {
+    const list = listOf(a);
+    return list && rankingOf(list, 'userName', spec.columns, '-');
+  });
+  return (
+    <Section title={spec.title}>
+      <RankingTable
+        id={spec.id}
+        scrollId={spec.wrapper}
+        frozenTitle="姓名"
+        columns={spec.columns.map((c) => c.title)}
+        rows={rows}
+      />
+    </Section>
+  );
+}
 
 function ReportPurchasingClues() {
-  const pies = useSourcePies(PIES);
-  const [funnels, setFunnels] = useState<Slots<FunnelRow[]>>([null, null, null]);
-  const [tables, setTables] = useState<Slots<RankingRow[]>>([null, null, null]);
-
-  const load = ({ send }: Reload) => {
-    pies.load(send);
-    for (const [i, f] of FUNNELS.entries()) {
-      send(f.path, (a) => {
-        const rows = funnelOf(a);
-        if (rows) setFunnels(set3(i, rows));
-      });
-    }
-    for (const [i, t] of CLUE_TABLES.entries()) {
-      const last = i === CLUE_TABLES.length - 1;
-      send(
-        TABLE_PATHS[i] as string,
-        (a) => {
-          const rows = listOf(a);
-          if (rows) setTables(set3(i, rankingOf(rows, 'userName', t.columns, '-')));
-        },
-        last,
-      );
-    }
-  };
-
+  const answers = useReport(report);
+  const at = (i: number) => answers[i];
   return (
-    <ReportFrame regionID={regionID} subID={subID} load={load} tips={tips}>
-      {pies.sections}
+    <ReportFrame report={report} tips={tips}>
+      {PIES.map((p, i) => (
+        <SourcePie key={p.id} spec={p} answer={at(i)} />
+      ))}
       {FUNNELS.map((f, i) => (
-        <Section key={f.id} title={f.title} mark={1}>
-          <ConversionFunnel id={f.id} data={funnels[i]} width={width} placeholder={PLACEHOLDER} />
-        </Section>
+        <Funnel key={f.id} spec={f} answer={at(PIES.length + i)} />
       ))}
       {CLUE_TABLES.map((t, i) => (
-        <Section key={t.id} title={t.title}>
-          <RankingTable
-            id={t.id}
-            scrollId={t.wrapper}
-            frozenTitle="姓名"
-            columns={t.columns.map((c) => c.title)}
-            rows={tables[i]}
-          />
-        </Section>
+        <Table key={t.id} spec={t} answer={at(PIES.length + FUNNELS.length + i)} />
       ))}
     </ReportFrame>
   );

@@ -1,5 +1,5 @@
-import type { TableColumn } from '@src/records/report/answers';
-import { tipsByMark } from '@src/records/report/formula';
+import type { TableColumn } from '@src/programs/report/answers';
+import { tipsByMark } from '@src/programs/report/formula';
 
 const R = 'api/ReportFormIndex/';
 export const RETAIL_ENDPOINTS = {

@@ -1,19 +1,13 @@
-import { ConversionFunnel, type FunnelRow } from '@src/kit/charts';
+import { ConversionFunnel } from '@src/kit/charts';
 import { mountPage } from '@src/kit/mount';
-import { clueTips, retailFunnelOf } from '@src/records/report/clues';
-import { type Reload, ReportFrame } from '@src/records/report/frame';
-import { useSourcePies } from '@src/records/report/sourcePies';
-import { PLACEHOLDER, Section } from '@src/records/report/widgets';
-import { request } from '@src/runtime/common';
-import { loadUnits } from '@src/runtime/variant';
-import { useState } from 'preact/hooks';
+import { clueTips, retailFunnelOf } from '@src/programs/report/clues';
+import { startReport, useLast, useReport } from '@src/programs/report/program';
+import { ReportFrame } from '@src/programs/report/ReportFrame';
+import { SourcePie } from '@src/programs/report/sourcePies';
+import { PLACEHOLDER, Section } from '@src/programs/report/widgets';
+import { loadUnits } from '@src/runtime/common';
 
 loadUnits('Common', 'Tools');
-
-const regionID = request('regionid');
-const subID = request('subid');
-const width = window.innerWidth;
-const tips = clueTips('sales');
 
 const R = 'api/ReportFormIndex/';
 const PIES = [
@@ -27,25 +21,18 @@ const PIES = [
 ] as const;
 const FUNNEL_PATH = `${R}LingShouXianShuoFenXiReportFrom`;
 
+const report = startReport([...PIES.map((p) => p.path), FUNNEL_PATH]);
+const width = window.innerWidth;
+const tips = clueTips('sales');
+
 function ReportSalesClues() {
-  const pies = useSourcePies(PIES);
-  const [funnel, setFunnel] = useState<FunnelRow[] | null>(null);
-
-  const load = ({ send }: Reload) => {
-    pies.load(send);
-    send(
-      FUNNEL_PATH,
-      (a) => {
-        const rows = retailFunnelOf(a);
-        if (rows) setFunnel(rows);
-      },
-      true,
-    );
-  };
-
+  const answers = useReport(report);
+  const funnel = useLast(answers[PIES.length], retailFunnelOf);
   return (
-    <ReportFrame regionID={regionID} subID={subID} load={load} tips={tips}>
-      {pies.sections}
+    <ReportFrame report={report} tips={tips}>
+      {PIES.map((p, i) => (
+        <SourcePie key={p.id} spec={p} answer={answers[i]} />
+      ))}
       <Section title="零售线索转化分析" mark={1}>
         <ConversionFunnel id="chart-container" data={funnel} width={width} placeholder={PLACEHOLDER} />
       </Section>

@@ -1,12 +1,10 @@
-import type { SalesTrendRow } from '@src/kit/charts';
 import { SalesLine } from '@src/kit/charts';
 import { mountPage } from '@src/kit/mount';
-import { listOf } from '@src/records/report/answers';
-import { GaugeReport } from '@src/records/report/GaugePage';
-import { PLACEHOLDER, Section } from '@src/records/report/widgets';
-import { request } from '@src/runtime/common';
-import { loadUnits } from '@src/runtime/variant';
-import { useState } from 'preact/hooks';
+import { listOf } from '@src/programs/report/answers';
+import { GaugeReport } from '@src/programs/report/GaugePage';
+import { type ReportAnswer, startReport, useLast } from '@src/programs/report/program';
+import { PLACEHOLDER, Section } from '@src/programs/report/widgets';
+import { loadUnits } from '@src/runtime/common';
 import {
   SALES_SUMMARY_ENDPOINTS as E,
   SALES_SUMMARY_GAUGES,
@@ -15,29 +13,21 @@ import {
 
 loadUnits('Common', 'Tools');
 
-const regionID = request('regionid');
-const subID = request('subid');
+const report = startReport([E.rates, E.trend]);
 
-function ReportSalesSummary() {
-  const [trend, setTrend] = useState<SalesTrendRow[] | null>(null);
+function Trend({ answer }: { answer: ReportAnswer }) {
   return (
-    <GaugeReport
-      regionID={regionID}
-      subID={subID}
-      tips={salesSummaryTips}
-      ratesPath={E.rates}
-      gauges={SALES_SUMMARY_GAUGES}
-      secondPath={E.trend}
-      onSecond={(a) => {
-        const rows = listOf(a);
-        if (rows) setTrend(rows);
-      }}
-    >
-      <Section title="车辆销售走势图">
-        <SalesLine id="myChart" rows={trend} placeholder={PLACEHOLDER} />
-      </Section>
-    </GaugeReport>
+    <Section title="车辆销售走势图">
+      <SalesLine id="myChart" rows={useLast(answer, listOf)} placeholder={PLACEHOLDER} />
+    </Section>
   );
 }
 
-mountPage(<ReportSalesSummary />);
+mountPage(
+  <GaugeReport
+    report={report}
+    tips={salesSummaryTips}
+    gauges={SALES_SUMMARY_GAUGES}
+    second={(answer) => <Trend answer={answer} />}
+  />,
+);

@@ -7,13 +7,13 @@ import {
   comparisonColumns,
   comparisonRows,
   pickBrands,
-} from '@src/records/report/comparison';
-import { closePanel, isShown, openPanel } from '@src/records/report/filters';
-import { NO_LINES } from '@src/records/report/formula';
-import { PANEL_TOGGLE_MS, type Reload, ReportFrame } from '@src/records/report/frame';
-import type { ReportQuery } from '@src/records/report/query';
-import { BrandPanel, StoreComparison, useDrillDown } from '@src/records/report/StoreComparison';
-import { startspin, stopspin } from '@src/records/report/spinner';
+} from '@src/programs/report/comparison';
+import { closePanel, isShown, openPanel } from '@src/programs/report/filters';
+import { NO_LINES } from '@src/programs/report/formula';
+import { PANEL_TOGGLE_MS, type Reload, ReportFrame } from '@src/programs/report/frame';
+import type { ReportQuery } from '@src/programs/report/query';
+import { BrandPanel, StoreComparison, useDrillDown } from '@src/programs/report/StoreComparison';
+import { startspin, stopspin } from '@src/programs/report/spinner';
 import { fngetdataReport, request, safeDecode } from '@src/runtime/common';
 import { loadUnits } from '@src/runtime/variant';
 import { useRef, useState } from 'preact/hooks';

@@ -1,4 +1,4 @@
-import { tipsByMark } from '@src/records/report/formula';
+import { tipsByMark } from '@src/programs/report/formula';
 
 const R = 'api/ReportFormIndex/';
 /** In sending order; the circulation-channel answer stops the spinner. */

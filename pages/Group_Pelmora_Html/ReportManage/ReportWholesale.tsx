@@ -1,13 +1,12 @@
-import { loadUnits } from '@src/runtime/variant';
+import { loadUnits } from '@src/runtime/common';
 import './ReportWholesale.css';
-import { FigureTile, Pie3D, RingGauge } from '@src/kit/charts';
+import { FigureTile, Pie3D, RingGauge, ROW_COLORS } from '@src/kit/charts';
 import { mountPage } from '@src/kit/mount';
-import { listOf, namedPairs, type PiePair, recordOf } from '@src/records/report/answers';
-import { Badge } from '@src/records/report/formula';
-import { type Reload, ReportFrame } from '@src/records/report/frame';
-import { GaugeCard, PLACEHOLDER, Section } from '@src/records/report/widgets';
-import { request } from '@src/runtime/common';
-import { useState } from 'preact/hooks';
+import { listOf, namedPairs, recordOf } from '@src/programs/report/answers';
+import { Badge } from '@src/programs/report/formula';
+import { startReport, useLast, useReport } from '@src/programs/report/program';
+import { ReportFrame } from '@src/programs/report/ReportFrame';
+import { GaugeCard, PLACEHOLDER, Section } from '@src/programs/report/widgets';
 import {
   WHOLESALE_ENDPOINTS as E,
   type FigureSpec,
@@ -18,11 +17,8 @@ import {
 
 loadUnits('Common', 'Tools');
 
-const regionID = request('regionid');
-const subID = request('subid');
-
-const TAB_COLORS = ['#47BAC1', '#6A92D2', '#F7C34D'] as const;
-const BLOCK_COLORS = ['#47BAC1', '#6A92D2', '#F7C34D'] as const;
+// The circulation-channel answer stops the spinner, whether the others have come or not.
+const report = startReport([E.figures, E.auctionChannels, E.circulation, E.ratios], 2);
 
 type Figures = Record<string, unknown> | null;
 
@@ -50,49 +46,33 @@ function Figure({
   );
 }
 
-function Circle({ spec, data }: { spec: FigureSpec; data: Figures }) {
+function Circle({ spec, data, color }: { spec: FigureSpec; data: Figures; color: string }) {
   return (
-    <div class="ws-circle">
+    <div class="ws-circle" style={{ background: color }}>
       <Figure spec={spec} data={data} size="small" color="#fff" />
     </div>
   );
 }
 
-function ReportWholesale() {
-  const [figures, setFigures] = useState<Figures>(null);
-  const [auction, setAuction] = useState<PiePair[] | null>(null);
-  const [circulation, setCirculation] = useState<PiePair[] | null>(null);
-  const [ratios, setRatios] = useState<Record<string, unknown> | null>(null);
+/** A channel pie: drawn only from a list with entries. */
+const channelPairs = (a: Parameters<typeof listOf>[0]) => {
+  const rows = listOf(a);
+  return rows && rows.length > 0 ? namedPairs(rows) : undefined;
+};
 
-  const load = ({ send }: Reload) => {
-    send(E.figures, (a) => {
-      const d = recordOf(a);
-      if (d) setFigures(d);
-    });
-    send(E.auctionChannels, (a) => {
-      const rows = listOf(a);
-      if (rows && rows.length > 0) setAuction(namedPairs(rows));
-    });
-    send(
-      E.circulation,
-      (a) => {
-        const rows = listOf(a);
-        if (rows && rows.length > 0) setCirculation(namedPairs(rows));
-      },
-      true,
-    );
-    send(E.ratios, (a) => {
-      const d = recordOf(a);
-      if (d) setRatios(d);
-    });
-  };
+function ReportWholesale() {
+  const [figuresAnswer, auctionAnswer, circulationAnswer, ratiosAnswer] = useReport(report);
+  const figures = useLast(figuresAnswer, recordOf);
+  const auction = useLast(auctionAnswer, channelPairs);
+  const circulation = useLast(circulationAnswer, channelPairs);
+  const ratios = useLast(ratiosAnswer, recordOf);
 
   const f = WHOLESALE_FIGURES;
   const blocks = [f.slice(0, 3), f.slice(3, 6), f.slice(6, 9)];
   return (
-    <ReportFrame regionID={regionID} subID={subID} load={load} tips={wholesaleTips}>
+    <ReportFrame report={report} tips={wholesaleTips}>
       {WHOLESALE_GAUGES.map((g, i) => (
-        <GaugeCard key={g.id} title={g.label} mark={g.mark} color={TAB_COLORS[i]!}>
+        <GaugeCard key={g.id} title={g.label} mark={g.mark} color={ROW_COLORS[i]!}>
           <RingGauge id={g.id} rate={ratios ? ratios[g.field] : undefined} raw band={g.band} />
         </GaugeCard>
       ))}
@@ -100,19 +80,19 @@ function ReportWholesale() {
         {blocks.map(([large, upper, lower], i) => (
           <div class="tile-row" key={large!.field}>
             <div class="tile-large">
-              <Figure spec={large!} data={figures} size="large" color={BLOCK_COLORS[i]!} />
+              <Figure spec={large!} data={figures} size="large" color={ROW_COLORS[i]!} />
             </div>
             <div class="tile-pair">
-              <Figure spec={upper!} data={figures} size="small" color={BLOCK_COLORS[i]!} />
+              <Figure spec={upper!} data={figures} size="small" color={ROW_COLORS[i]!} />
               <div class="tile-rule" />
-              <Figure spec={lower!} data={figures} size="small" color={BLOCK_COLORS[i]!} />
+              <Figure spec={lower!} data={figures} size="small" color={ROW_COLORS[i]!} />
             </div>
           </div>
         ))}
       </div>
       <div class="ws-circles">
-        {f.slice(9, 12).map((s) => (
-          <Circle key={s.field} spec={s} data={figures} />
+        {f.slice(9, 12).map((s, i) => (
+          <Circle key={s.field} spec={s} data={figures} color={ROW_COLORS[i]!} />
         ))}
       </div>
       <Section title="拍卖成交渠道占比分析">
@@ -122,8 +102,8 @@ function ReportWholesale() {
         <Pie3D id="container1" data={circulation} placeholder={PLACEHOLDER} />
       </Section>
       <div class="ws-circles">
-        {f.slice(12, 14).map((s) => (
-          <Circle key={s.field} spec={s} data={figures} />
+        {f.slice(12, 14).map((s, i) => (
+          <Circle key={s.field} spec={s} data={figures} color={ROW_COLORS[i]!} />
         ))}
       </div>
     </ReportFrame>

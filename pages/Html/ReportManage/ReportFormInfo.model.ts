@@ -1,6 +1,6 @@
+import { asText } from '@src/programs/report/comparison';
+import { type ScopeId, scopeOrEmpty } from '@src/programs/report/query';
 import { isRecord } from '@src/records/empty';
-import { asText } from '@src/records/report/comparison';
-import { type ScopeId, scopeOrEmpty } from '@src/records/report/query';
 import { type Param, rmbConversion } from '@src/runtime/common';
 
 export const HOME_ENDPOINT = 'api/ReportForm/HomeReportAPP';

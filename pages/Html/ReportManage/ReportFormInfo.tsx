@@ -10,7 +10,7 @@ import {
   comparisonColumns,
   comparisonRows,
   pickBrands,
-} from '@src/records/report/comparison';
+} from '@src/programs/report/comparison';
 import {
   Chevron,
   closePanel,
@@ -22,11 +22,11 @@ import {
   rangeOf,
   StorePanel,
   toggleRegion,
-} from '@src/records/report/filters';
-import { PANEL_PICK_MS, PANEL_TOGGLE_MS, TREE_ENDPOINT } from '@src/records/report/frame';
-import type { ScopeId } from '@src/records/report/query';
-import { BrandPanel, StoreComparison, useDrillDown } from '@src/records/report/StoreComparison';
-import { type RegionStoreTree, readTree, sameId } from '@src/records/report/tree';
+} from '@src/programs/report/filters';
+import { PANEL_PICK_MS, PANEL_TOGGLE_MS, TREE_ENDPOINT } from '@src/programs/report/frame';
+import type { ScopeId } from '@src/programs/report/query';
+import { BrandPanel, StoreComparison, useDrillDown } from '@src/programs/report/StoreComparison';
+import { type RegionStoreTree, readTree, sameId } from '@src/programs/report/tree';
 import { transdate, transtimestamp } from '@src/records/reportDates';
 import {
   commands,

@@ -1,5 +1,5 @@
 import { Color, ConversionFunnel, type FunnelRow, SharePie, StockAgeBars } from '@src/kit/charts';
-import { Section } from '@src/records/report/widgets';
+import { Section } from '@src/programs/report/widgets';
 import {
   APPRAISER_COLUMNS,
   barWidth,

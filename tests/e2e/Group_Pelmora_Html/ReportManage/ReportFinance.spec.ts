@@ -1,6 +1,22 @@
 import type { Route } from '@playwright/test';
-import { expect, HANG, test } from '../harness';
+import { expect, HANG, test } from '../../harness';
+import { reportCase, text } from './report';
 
+reportCase({
+  page: 'ReportFinance',
+  endpoints: ['CaiWuShuZhiReportFrom'],
+  async check(page) {
+    await expect(text(page, 'zmlinfo')).toHaveText('386.42');
+    await expect(page.locator('.figure-tile', { has: page.locator('#mllinfo') })).toContainText(
+      '7.86%毛利率',
+    );
+    await expect(page.locator('.figure-tile', { has: page.locator('#pscjlinfo') })).toContainText(
+      '169辆批售成交量',
+    );
+  },
+});
+
+// The report frame, through the finance page: filters, date bar, reloads, spinner, formula card.
 const PAGE = 'Group_Pelmora_Html/ReportManage/ReportFinance';
 const FIGURES = 'api/ReportFormIndex/CaiWuShuZhiReportFrom';
 const TREE = 'api/PublicData/GetAllRegionAndSubsidiaryMobile';
@@ -135,6 +151,7 @@ for (const c of selectorCases) {
 }
 
 test('a panel opened again while it is still closing after a pick stays open', async ({ shell, page }) => {
+  await page.clock.install();
   await shell.open(PAGE, {});
   await expect(page.locator('.region-row')).toHaveCount(3);
   const panel = page.locator('#sublistinfo');
@@ -142,7 +159,8 @@ test('a panel opened again while it is still closing after a pick stays open', a
   await page.locator('.region-row', { hasText: '华南大区' }).click();
   await page.locator('.store-row', { hasText: '深圳南山二手车中心' }).click();
   await page.locator('#showregionname').click();
-  await page.waitForTimeout(700);
+  // past the 500 ms the pick's hide was armed for
+  await page.clock.runFor(700);
   await expect(panel).toBeVisible();
 });
 
@@ -194,9 +212,11 @@ test('calendar round trip; a call without finite seconds is ignored', async ({ s
     [Number.NaN, end],
   ])
     await shell.call('getdatetime', ...bad);
-  await page.waitForTimeout(300);
-  expect(shell.requests(FIGURES)).toHaveLength(sent);
   await expect(page.locator('#starttime')).toHaveText('2026-11-20');
+  // a good call after the bad ones: its request is the only one they were followed by
+  await shell.call('getdatetime', localSeconds('2026-10-01'), localSeconds('2026-10-31'));
+  await expect.poll(() => shell.requests(FIGURES).at(-1)!.body.dateS).toBe('2026-10-01');
+  expect(shell.requests(FIGURES)).toHaveLength(sent + 1);
 });
 
 test('a late answer of an earlier reload is dropped', async ({ shell, page }) => {
@@ -223,8 +243,11 @@ test('a late answer of an earlier reload is dropped', async ({ shell, page }) =>
   // the spinner's layer takes taps while the first reload runs: the shell's calendar answers instead
   await shell.call('getdatetime', localSeconds('2026-12-01'), localSeconds('2026-12-31'));
   await expect(page.locator('#zmlinfo')).toHaveText('222.22');
+  const late = page.waitForResponse(/CaiWuShuZhiReportFrom/);
   releaseFirst!();
-  await page.waitForTimeout(400);
+  await late;
+  // two frames after the late answer came in: time to draw it, had it not been dropped
+  await page.evaluate(() => new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r))));
   await expect(page.locator('#zmlinfo')).toHaveText('222.22');
 });
 

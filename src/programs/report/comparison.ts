@@ -1,5 +1,5 @@
+import { isRecord } from '@src/records/empty';
 import { type ResponseEnvelope, rmbConversion } from '@src/runtime/common';
-import { isRecord } from '../empty';
 import { sameId } from './tree';
 
 export const CUTE_ENDPOINT = 'api/ReportForm/GetCuteData';

@@ -1,4 +1,4 @@
-import { FigureTile } from '@src/kit/charts';
+import { FigureTile, ROW_COLORS } from '@src/kit/charts';
 import { Badge } from './formula';
 
 /** One tile: its value's element id, the answer field, the fixed unit, caption and badge mark. */
@@ -12,9 +12,6 @@ export interface TileSpec {
 
 /** A row: one large tile on the left, two small ones stacked on the right. */
 export type TileRowSpec = readonly [TileSpec, TileSpec, TileSpec];
-
-/** The values of a row share one colour, rows in turn. */
-export const ROW_COLORS = ['#47BAC1', '#6A92D2', '#F7C34D', '#6DD4B3', '#F8968C'] as const;
 
 function Tile({
   spec,

@@ -1,5 +1,5 @@
-import { buildReportQuery, scopeOrEmpty } from '@src/records/report/query';
-import { markScope, readTree } from '@src/records/report/tree';
+import { buildReportQuery, scopeOrEmpty } from '@src/programs/report/query';
+import { markScope, readTree } from '@src/programs/report/tree';
 import { describe, expect, test } from 'vitest';
 
 describe('ReportQuery', () => {

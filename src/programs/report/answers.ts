@@ -1,6 +1,6 @@
 import type { RankingRow } from '@src/kit/charts';
+import { isRecord } from '@src/records/empty';
 import type { ResponseEnvelope } from '@src/runtime/server';
-import { isRecord } from '../empty';
 
 /** A name and value pair of a pie, in drawing order. */
 export type PiePair = readonly [name: string, value: number];

@@ -1,11 +1,12 @@
 import './report.css';
+import { transdate, transtimestamp } from '@src/records/reportDates';
 import { request, safeDecode } from '@src/runtime/address';
 import { fngetdata, fngetdataReport, type ResponseEnvelope } from '@src/runtime/server';
 import { commands, exposeCallback, sendCommand } from '@src/runtime/shell';
 import type { ComponentChildren } from 'preact';
 import { useEffect, useRef, useState } from 'preact/hooks';
-import { transdate, transtimestamp } from '../reportDates';
 import {
+  CATEGORY_LABEL,
   Chevron,
   closePanel,
   DateBar,
@@ -13,10 +14,14 @@ import {
   hidePanel,
   isShown,
   openPanel,
+  PANEL_PICK_MS,
+  PANEL_TOGGLE_MS,
   rangeOf,
   readSeconds,
+  SCOPE_LABEL,
   StorePanel,
   Tick,
+  TREE_ENDPOINT,
   toggleRegion,
 } from './filters';
 import { FormulaTip, type OpenTip, TipsContext, type TipTable } from './formula';
@@ -30,13 +35,7 @@ import {
 import { startspin, stopspin } from './spinner';
 import { markScope, type RegionStoreTree, readTree, sameId } from './tree';
 
-export const TREE_ENDPOINT = 'api/PublicData/GetAllRegionAndSubsidiaryMobile';
-export const SCOPE_LABEL = '大区专卖店';
-export const CATEGORY_LABEL = '专卖店类别';
-/** The panels slide open (and shut from their labels) in this time, */
-export const PANEL_TOGGLE_MS = 300;
-/** and shut in this time after a pick. */
-export const PANEL_PICK_MS = 500;
+export { CATEGORY_LABEL, PANEL_PICK_MS, PANEL_TOGGLE_MS, SCOPE_LABEL, TREE_ENDPOINT } from './filters';
 
 /* Read once at load, as the frame's globals. */
 const SubID = request('subId');

@@ -1,6 +1,15 @@
+import './report.css';
+import { formatDate, getMonthStartDate, getWeekStartDate, now } from '@src/records/reportDates';
 import type { RefObject } from 'preact';
-import { formatDate, getMonthStartDate, getWeekStartDate, now } from '../reportDates';
 import type { RegionStoreEntry, RegionStoreTree } from './tree';
+
+export const TREE_ENDPOINT = 'api/PublicData/GetAllRegionAndSubsidiaryMobile';
+export const SCOPE_LABEL = '大区专卖店';
+export const CATEGORY_LABEL = '专卖店类别';
+/** The panels slide open (and shut from their labels) in this time, */
+export const PANEL_TOGGLE_MS = 300;
+/** and shut in this time after a pick. */
+export const PANEL_PICK_MS = 500;
 
 /** Chosen texts and ticks are red, the others dark or grey. */
 export const RED = '#d32f2f';

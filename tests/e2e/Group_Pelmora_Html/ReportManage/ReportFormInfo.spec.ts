@@ -1,4 +1,4 @@
-import { expect, test } from '../harness';
+import { expect, test } from '../../harness';
 
 const HUB = 'Group_Pelmora_Html/ReportManage/ReportFormInfo';
 const DIR = 'Group_Pelmora_Html/ReportManage/';

@@ -1,12 +1,12 @@
-import { namedPairs, rankingOf } from '@src/records/report/answers';
-import { clueTips, funnelOf, retailFunnelOf, sourcePie } from '@src/records/report/clues';
+import { namedPairs, rankingOf } from '@src/programs/report/answers';
+import { clueTips, funnelOf, retailFunnelOf, sourcePie } from '@src/programs/report/clues';
 import { describe, expect, test } from 'vitest';
-import { CLUE_TABLES } from '../../../pages/Group_Pelmora_Html/ReportManage/ReportPurchasingClues.model';
+import { CLUE_TABLES } from '../../../../pages/Group_Pelmora_Html/ReportManage/ReportPurchasingClues.model';
 import {
   CONSULTANT_COLUMNS,
   retailTips,
-} from '../../../pages/Group_Pelmora_Html/ReportManage/ReportRetail.model';
-import { wholesaleTips } from '../../../pages/Group_Pelmora_Html/ReportManage/ReportWholesale.model';
+} from '../../../../pages/Group_Pelmora_Html/ReportManage/ReportRetail.model';
+import { wholesaleTips } from '../../../../pages/Group_Pelmora_Html/ReportManage/ReportWholesale.model';
 
 const ok = (data: unknown) => ({ code: 0, message: '', data });
 

@@ -1,4 +1,4 @@
-import { clueRows, comparisonColumns, comparisonRows, pickBrands } from '@src/records/report/comparison';
+import { clueRows, comparisonColumns, comparisonRows, pickBrands } from '@src/programs/report/comparison';
 import { describe, expect, test } from 'vitest';
 
 describe('store comparison', () => {
