@@ -6,7 +6,7 @@ import { isFilledRecord, orDash, orEmpty } from '@src/records/empty';
 import { HistoryTimeline, historyRows } from '@src/records/history';
 import { ContactBlock, FiguresRow } from '@src/records/lead';
 import { LinkRow } from '@src/records/linkRow';
-import { Line } from '@src/records/recordBlock';
+import { Block, Line } from '@src/records/recordBlock';
 import { isCode } from '@src/records/status';
 import { Toned } from '@src/records/timeline';
 import {
@@ -41,7 +41,7 @@ const load = loadRecord<TaskDetail>(TASK_PATH, taskRequest(fldId));
 
 function CarBlock({ t }: { t: TaskDetail }) {
   return (
-    <div class="block car-block">
+    <Block class="car-block">
       <p class="car-name">{orEmpty(t.models)}</p>
       <p class="car-info">
         {!isCode(t.carTypeFirst, 1) && (
@@ -64,7 +64,7 @@ function CarBlock({ t }: { t: TaskDetail }) {
           {checkTotext(t.isCreateTestReport)}
         </Toned>
       </Line>
-    </div>
+    </Block>
   );
 }
 
@@ -79,8 +79,8 @@ function PurchaseEvaluationWorkOrderMingxi() {
   return (
     <main class="purchase-task">
       <Carousel photos={photos} />
-      {armed ? <CarBlock t={t} /> : <div class="block car-block" />}
-      <div class="block">
+      {armed ? <CarBlock t={t} /> : <Block class="car-block" />}
+      <Block>
         <ContactBlock name={orDash(t.customer)} phone={orDash(t.tel)} rawPhone={t.tel} />
         <FiguresRow
           figures={[
@@ -93,7 +93,7 @@ function PurchaseEvaluationWorkOrderMingxi() {
             { label: '评估师', value: orDash(t.assessmentName) },
           ]}
         />
-      </div>
+      </Block>
       <div class="rows">
         <RecordLinkRows fldId={fldId} armed={armed} links={links} />
         <LinkRow

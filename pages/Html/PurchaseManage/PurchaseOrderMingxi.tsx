@@ -4,7 +4,7 @@ import { mountPage } from '@src/kit/mount';
 import { dataOf, loadRecord, useRecord } from '@src/kit/record';
 import { CarHeader } from '@src/records/carHeader';
 import { isBlank, isFilledRecord, orDash, orDoubleDash } from '@src/records/empty';
-import { Line, wanOrDash } from '@src/records/recordBlock';
+import { Block, Line, wanOrDash } from '@src/records/recordBlock';
 import { type Entry, EntryRow } from '@src/records/rows';
 import { fldOwnersTypeToText } from '@src/records/transfer';
 import {
@@ -61,7 +61,7 @@ function PurchaseOrderMingxi() {
           store={`所属专卖店：${orDash(o.fldRegionName)} ${orDash(o.fldSubName)}`}
         />
       )}
-      <div class="block order-block">
+      <Block class="order-block">
         <p class="line-pair">
           <Line label="采购价格：">
             <span class="red">{filled ? wanOrDash(o.fldBuyPrice) : ''}</span>
@@ -78,21 +78,21 @@ function PurchaseOrderMingxi() {
             <span class="red">{o.replacSubsidy}元</span>
           </Line>
         )}
-      </div>
-      <div class="block order-block">
+      </Block>
+      <Block class="order-block">
         <Line label="车主：">{show(o.fldOwnerName)}</Line>
         <Line label="车主手机：">{show(o.fldOwnerMobile)}</Line>
         <Line label="车主类型：">{filled ? fldOwnersTypeToText(o.fldOwnersType) || '-' : ''}</Line>
-      </div>
-      <div class="block order-block">
+      </Block>
+      <Block class="order-block">
         <Line label="收款人：">{show(o.receiver)}</Line>
         <Line label="收款账户：">{show(o.receAccounts)}</Line>
         <Line label="收款银行：">{show(o.receBank)}</Line>
-      </div>
-      <div class="block order-block">
+      </Block>
+      <Block class="order-block">
         <Line label="收购付款备注：">{orDoubleDash(o.shoukuanRejectRemark)}</Line>
         <Line label="退车审核备注：">{orDoubleDash(o.tuicheRejectRemark)}</Line>
-      </div>
+      </Block>
       <div class="rows">
         <EntryRow
           label="采购过户详情"

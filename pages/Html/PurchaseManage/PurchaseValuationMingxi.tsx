@@ -4,7 +4,7 @@ import { dataOf, loadAfter, loadRecord, useRecord } from '@src/kit/record';
 import { makerLinks, RecordLinkRows, readMakerUser } from '@src/records/appraisal';
 import { isFilledRecord, orDash } from '@src/records/empty';
 import { HistoryTimeline, historyRows } from '@src/records/history';
-import { Line, wanOrDash } from '@src/records/recordBlock';
+import { Block, Line, wanOrDash } from '@src/records/recordBlock';
 import { isCode } from '@src/records/status';
 import { Toned } from '@src/records/timeline';
 import { loadUnits, mobileUrl, request } from '@src/runtime/common';
@@ -38,7 +38,7 @@ const historyLoad = loadAfter<{ historyList?: unknown }>(load, (answer) =>
 function CarBlock({ v }: { v: PurchaseValuation }) {
   const registered = isCode(v.carTypeFirst, 0);
   return (
-    <div class="block car-block">
+    <Block class="car-block">
       <p class="car-name">{orDash(v.fldModels)}</p>
       <p class="car-info">
         {registered && <span class="car-reg">{orDash(v.fldPlate)} | </span>}
@@ -64,14 +64,14 @@ function CarBlock({ v }: { v: PurchaseValuation }) {
           {orDash(v.vehicleSeatAddress)}
         </Line>
       )}
-    </div>
+    </Block>
   );
 }
 
 function ValuationBlock({ v }: { v: PurchaseValuation }) {
   const code = v.fldTaskPriceStatus;
   return (
-    <div class="block valuation-block">
+    <Block class="valuation-block">
       <p class="line-pair">
         <Line label="申请人：">{orDash(v.fldSendUser)}</Line>
         <Line label="建议估价金额：">
@@ -90,7 +90,7 @@ function ValuationBlock({ v }: { v: PurchaseValuation }) {
         </Line>
       </p>
       <Line label="估价备注：">{orDash(v.fldSaveRemark)}</Line>
-    </div>
+    </Block>
   );
 }
 

@@ -18,6 +18,9 @@ const task = (data: Record<string, unknown>) => ({ code: 0, message: '', data })
 test('shows the work order with its photos, states and history', async ({ shell, page }) => {
   await shell.open(PAGE, USER);
   await expect(page.locator('.car-name')).toHaveText('大众 帕萨特 2019款 330TSI 豪华版');
+  // The record blocks bring their own styles: white blocks, the big red price.
+  await expect(page.locator('.car-block')).toHaveCSS('background-color', 'rgb(255, 255, 255)');
+  await expect(page.locator('.price .big-red')).toHaveCSS('font-size', '22px');
   await expect(page.locator('#picSlide li img')).toHaveCount(4);
   const srcs = await page
     .locator('#picSlide li img')

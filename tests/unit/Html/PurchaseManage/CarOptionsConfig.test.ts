@@ -1,15 +1,6 @@
-import type { CheckRow } from '@src/programs/config/model';
 import { describe, expect, it } from 'vitest';
 import { followChanges, parseCopy } from '../../../../pages/Html/PurchaseManage/CarOptionsConfig.model';
-
-const row = (id: number | string, mutex: string, checked: boolean): CheckRow => ({
-  id,
-  caption: String(id),
-  mutex,
-  mutexValue: 0,
-  checked,
-  block: 0,
-});
+import { row } from '../../../support/checkRow';
 
 describe('working copy', () => {
   it.each(['', '{"a":', '42', '[]', 'null'])('a stored %j is no copy', (s) =>

@@ -11,15 +11,7 @@ import {
 import { readGroups } from '@src/records/configItems';
 
 import { describe, expect, it } from 'vitest';
-
-const row = (id: number | string, mutex: string, checked: boolean): CheckRow => ({
-  id,
-  caption: String(id),
-  mutex,
-  mutexValue: 0,
-  checked,
-  block: 0,
-});
+import { row } from '../../../support/checkRow';
 
 describe('tick rule', () => {
   const cases: [string, CheckRow[], number, boolean[]][] = [
