@@ -225,7 +225,6 @@ async function main() {
       const t = await page.evaluate(() => window.__drawnAt);
       let html = null;
       if (capture) {
-        await page.waitForLoadState('networkidle');
         html = await page.evaluate(() => {
           const doc = document.documentElement.cloneNode(true);
           doc.removeAttribute('data-drawn');
