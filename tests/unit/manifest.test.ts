@@ -1,18 +1,25 @@
 import { readdirSync, readFileSync } from 'node:fs';
-import { dirname, join, relative, resolve } from 'node:path';
+import { basename, dirname, join, relative, resolve } from 'node:path';
 import { pages } from '@src/pages';
 import { describe, expect, it } from 'vitest';
 
 const ROOT = resolve(import.meta.dirname, '../..');
 const PAGES = join(ROOT, 'pages');
 
-function htmlFiles(dir: string): string[] {
+function files(dir: string, ext: RegExp): string[] {
   return readdirSync(dir, { withFileTypes: true }).flatMap((e) => {
     const full = join(dir, e.name);
-    if (e.isDirectory()) return htmlFiles(full);
-    return e.name.endsWith('.html') ? [full] : [];
+    if (e.isDirectory()) return files(full, ext);
+    return ext.test(e.name) ? [full] : [];
   });
 }
+const htmlFiles = (dir: string) => files(dir, /\.html$/);
+
+/** The page a file under pages/ belongs to: its path without the extension and role suffix. */
+const pageOf = (file: string) =>
+  relative(PAGES, file)
+    .replace(/\.[^/]*$/, '')
+    .replace(/\..*$/, '');
 
 const built = htmlFiles(PAGES).map((f) => ({ file: f, address: relative(PAGES, f).replace(/\.html$/, '') }));
 
@@ -38,4 +45,20 @@ describe('page manifest', () => {
       expect(['Common', 'Common,Tools', 'Tools,Common']).toContain(calls[0]);
     },
   );
+});
+
+describe('page files', () => {
+  const sources = files(PAGES, /\.tsx?$/);
+  it.each(sources.map((f) => [relative(PAGES, f), f] as const))('%s imports no other page', (_, file) => {
+    const own = pageOf(file);
+    const others = [...readFileSync(file, 'utf8').matchAll(/from '(\.[^']+)'/g)]
+      .map((m) => resolve(dirname(file), m[1]!))
+      .filter((target) => target.startsWith(PAGES) && pageOf(target) !== own)
+      .map((target) => relative(PAGES, target));
+    // A group page's entry may wire the general page of the same name.
+    const twin = own.startsWith('Group_Pelmora_Html/') && basename(file).split('.').length === 2;
+    const allowed = (t: string) =>
+      twin && pageOf(join(PAGES, t)) === own.replace(/^Group_Pelmora_Html\//, 'Html/');
+    expect(others.filter((t) => !allowed(t))).toEqual([]);
+  });
 });

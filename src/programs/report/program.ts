@@ -68,6 +68,8 @@ export function startReport(paths: readonly string[], stopper = paths.length - 1
 
   reload(rangeOf('thismonth'), 'thismonth');
   const tree = loadRecord(TREE_ENDPOINT, { userId: safeDecode(String(UserID)), sessionId: '' });
+  // The tree fills the hidden picker only: the page's content is drawn without it.
+  forget(tree);
 
   exposeCallback('getdatetime', (start: unknown, end: unknown) => {
     const s = readSeconds(start);

@@ -1,3 +1,4 @@
+import { useMemo } from 'preact/hooks';
 import { ChartBox, type ChartBoxProps, useKept } from '../ChartBox';
 import { outline, round } from '../numbers';
 import { FUNNEL_HEIGHT, type FunnelRow, funnelScene } from './geometry';
@@ -17,7 +18,7 @@ export interface ConversionFunnelProps extends ChartBoxProps {
 export function ConversionFunnel(props: ConversionFunnelProps) {
   const height = props.height ?? FUNNEL_HEIGHT;
   const rows = useKept(props.data, (d) => (d.length > 0 ? d : null));
-  const scene = rows && funnelScene(rows, props.width, height);
+  const scene = useMemo(() => rows && funnelScene(rows, props.width, height), [rows, props.width, height]);
   return (
     <ChartBox
       {...props}

@@ -1,4 +1,4 @@
-import { useState } from 'preact/hooks';
+import { useMemo, useState } from 'preact/hooks';
 import { ChartBox, type ChartBoxProps, pageWidth, useKept } from '../ChartBox';
 import { type Pie3DPair, pie3dScene } from './geometry';
 import { PieDrawing } from './PieDrawing';
@@ -23,7 +23,10 @@ export function Pie3D(props: Pie3DProps) {
   // A pick belongs to the list it was made on: a new list shows with nothing pulled out.
   const [pick, setPick] = useState<{ of: readonly Pie3DPair[]; index: number } | null>(null);
   const selected = pick && pick.of === pairs ? pick.index : null;
-  const scene = pairs ? pie3dScene(pairs, size, selected) : null;
+  const scene = useMemo(
+    () => (pairs ? pie3dScene(pairs, size, selected) : null),
+    [pairs, selected, width, height],
+  );
   const onSlice = (index: number) => {
     if (pairs) setPick(selected === index ? null : { of: pairs, index });
   };

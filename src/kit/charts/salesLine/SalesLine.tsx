@@ -1,4 +1,4 @@
-import { useState } from 'preact/hooks';
+import { useMemo, useState } from 'preact/hooks';
 import { ChartBox, type ChartBoxProps, pageWidth, useKept } from '../ChartBox';
 import { type Point, round } from '../numbers';
 import {
@@ -63,7 +63,7 @@ export function SalesLine(props: SalesLineProps) {
     index: number;
     left: number;
   } | null>(null);
-  const scene = rows && salesLineScene(rows, width, height);
+  const scene = useMemo(() => rows && salesLineScene(rows, width, height), [rows, width, height]);
 
   const onClick = (e: MouseEvent) => {
     const box = (e.currentTarget as SVGSVGElement).getBoundingClientRect();
