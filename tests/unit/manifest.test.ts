@@ -61,4 +61,14 @@ describe('page files', () => {
       twin && pageOf(join(PAGES, t)) === own.replace(/^Group_Pelmora_Html\//, 'Html/');
     expect(others.filter((t) => !allowed(t))).toEqual([]);
   });
+
+  it.each(sources.map((f) => [relative(PAGES, f), f] as const))(
+    '%s reaches the runtime through its unit faces only',
+    (_, file) => {
+      const runtime = [...readFileSync(file, 'utf8').matchAll(/from '@src\/runtime\/([^']+)'/g)].map(
+        (m) => m[1],
+      );
+      expect(runtime.filter((m) => m !== 'common' && m !== 'tools')).toEqual([]);
+    },
+  );
 });

@@ -1,5 +1,4 @@
-import type { Param } from '@src/runtime/address';
-import { type Pairs, pageAddress } from '@src/runtime/shell';
+import { type Pairs, type Param, pageAddress } from '@src/runtime/common';
 
 const DIR = 'Group_Pelmora_Html/ReportManage/';
 

@@ -1,4 +1,4 @@
-import { loadUnits } from '@src/runtime/variant';
+import { loadUnits } from '@src/runtime/common';
 import './ReportFormInfo.css';
 import rightsPicture from '@assets/images/report/rights.svg';
 import { mountPage } from '@src/kit/mount';

@@ -14,8 +14,7 @@ import { PANEL_TOGGLE_MS, type Reload, ReportFrame } from '@src/programs/report/
 import type { ReportQuery } from '@src/programs/report/query';
 import { BrandPanel, StoreComparison, useDrillDown } from '@src/programs/report/StoreComparison';
 import { startspin, stopspin } from '@src/programs/report/spinner';
-import { fngetdataReport, request, safeDecode } from '@src/runtime/common';
-import { loadUnits } from '@src/runtime/variant';
+import { fngetdataReport, loadUnits, request, safeDecode } from '@src/runtime/common';
 import { useRef, useState } from 'preact/hooks';
 
 loadUnits('Common', 'Tools');

@@ -32,13 +32,13 @@ import {
   commands,
   exposeCallback,
   fngetdata,
+  loadUnits,
   type ResponseEnvelope,
   request,
   safeDecode,
   sendCommand,
 } from '@src/runtime/common';
 import { startspin, stopspin, TempCache } from '@src/runtime/tools';
-import { loadUnits } from '@src/runtime/variant';
 import { useEffect, useRef, useState } from 'preact/hooks';
 import {
   APPRAISER_COLUMNS,

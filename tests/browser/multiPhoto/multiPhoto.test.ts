@@ -67,20 +67,26 @@ describe('imgchange', () => {
     const place = vi.fn();
     await block.imgchange(input, place);
     expect(input.value).toBe('');
-    expect(encode.mock.calls.map((c) => c.slice(1))).toEqual([
-      ['image/png', 0.5],
-      ['image/jpeg', 0.5],
-      ['image/gif', 0.5],
-    ]);
+    // The pictures of a pick are redrawn and posted side by side: compare without their order.
+    const sorted = <T>(rows: T[]) => rows.map((r) => JSON.stringify(r)).sort();
+    expect(sorted(encode.mock.calls.map((c) => c.slice(1)))).toEqual(
+      sorted([
+        ['image/png', 0.5],
+        ['image/jpeg', 0.5],
+        ['image/gif', 0.5],
+      ]),
+    );
     const posts = await sent(f);
-    expect(posts.map((p) => [p.url, p.folder, p.type, p.w, p.h])).toEqual([
-      ['http://dms.test/api/File/PostFormData', 'car', 'image/png', 800, 600],
-      ['http://dms.test/api/File/PostFormData', 'car', 'image/jpeg', 450, 600],
-      // A GIF is re-encoded as PNG and typed and named by those bytes.
-      ['http://dms.test/api/File/PostFormData', 'car', 'image/png', 600, 600],
-    ]);
-    expect(posts[2]!.name).toMatch(/\.png$/);
-    expect(place.mock.calls).toEqual([['p0.jpg'], ['p1.jpg'], ['p2.jpg']]);
+    expect(sorted(posts.map((p) => [p.url, p.folder, p.type, p.w, p.h]))).toEqual(
+      sorted([
+        ['http://dms.test/api/File/PostFormData', 'car', 'image/png', 800, 600],
+        ['http://dms.test/api/File/PostFormData', 'car', 'image/jpeg', 450, 600],
+        // A GIF is re-encoded as PNG and typed and named by those bytes.
+        ['http://dms.test/api/File/PostFormData', 'car', 'image/png', 600, 600],
+      ]),
+    );
+    expect(posts.find((p) => p.w === 600 && p.h === 600)!.name).toMatch(/\.png$/);
+    expect(sorted(place.mock.calls)).toEqual(sorted([['p0.jpg'], ['p1.jpg'], ['p2.jpg']]));
   });
 
   it('stops at a file of a wrong kind: those before it go on, those after it are not handled', async () => {
