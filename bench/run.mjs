@@ -44,6 +44,12 @@ const BUDGETS = {
   record: { scriptGzipBytes: 20 * 1024, ratio: 1.3 },
   report: { scriptGzipBytes: 60 * 1024, ratio: 2 },
 };
+/** Pages allowed a larger script: the drag-to-sort kit, and the auction editor and its report. */
+const SCRIPT_ALLOWANCES = {
+  'Group_Pelmora_Html/RetailManage/RetailInfoManage': 30 * 1024,
+  'Html/AuctionDetection/AuctionDetectionList': 30 * 1024,
+  'Html/AuctionDetection/AuctionDetectionDetail': 30 * 1024,
+};
 const kindOf = (address) =>
   /^(Group_Pelmora_Html|Html)\/ReportManage\//.test(address) ? 'report' : 'record';
 
@@ -258,7 +264,10 @@ async function main() {
       error = String(e.message ?? e).split('\n')[0];
     }
     const kind = kindOf(p.address);
-    const budget = BUDGETS[kind];
+    const budget = {
+      ...BUDGETS[kind],
+      scriptGzipBytes: SCRIPT_ALLOWANCES[p.address] ?? BUDGETS[kind].scriptGzipBytes,
+    };
     const time = spread(times);
     const floor = spread(floorTimes);
     // Each run's page and floor loads follow each other: their ratio sees the same load on the machine.
@@ -334,6 +343,7 @@ async function main() {
         '<html data-drawn> set; floor: static final DOM shown after its one post, marked after the next frame',
     },
     budgets: BUDGETS,
+    scriptAllowances: SCRIPT_ALLOWANCES,
     pages: results,
   };
   writeFileSync(join(ROOT, 'bench/results.json'), `${JSON.stringify(out, null, 2)}\n`);
