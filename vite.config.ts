@@ -38,8 +38,8 @@ function entryOf(address: string): string {
 }
 
 /**
- * The shell loads pages from file://: each page is its HTML with its styles inlined and one
- * classic script beside it, so nothing waits on a loader or a second request.
+ * The shell loads pages from file://: each page is its HTML with its styles and its one classic
+ * script inlined, so nothing waits on a loader or a second file.
  */
 function pageHtml(): Plugin {
   return {
@@ -49,22 +49,25 @@ function pageHtml(): Plugin {
     generateBundle(_options, bundle) {
       const address = addressOf(this.environment.name);
       let css = '';
-      let script = '';
+      let code = '';
       for (const [name, file] of Object.entries(bundle)) {
         if (file.type === 'asset' && name.endsWith('.css')) {
           css += String(file.source);
           delete bundle[name];
-        } else if (file.type === 'chunk' && file.isEntry) script = file.fileName;
+        } else if (file.type === 'chunk' && file.isEntry) {
+          code = file.code;
+          delete bundle[name];
+        }
       }
-      const dir = posix.dirname(address);
-      // The script is named first in the head, deferred: it is read while the rest is parsed.
-      const head = [
-        `<script defer src="./${posix.relative(dir, script)}"></script>`,
-        css && `<style>${css.replace(/\/\*\$vite\$:\d+\*\//g, '').trim()}</style>`,
-      ];
+      const style = css && `<style>${css.replace(/\/\*\$vite\$:\d+\*\//g, '').trim()}</style>`;
+      // The script travels in the HTML, at the end of the body: reading a second file from the app
+      // package cost a phone more than compiling the script does. "</script" and "<!--" are
+      // written so that the HTML parser cannot end or hide the script early.
+      const inline = `<script>${code.replace(/<\/(script)/gi, '<\\/$1').replace(/<!--/g, '<\\!--')}</script>`;
       const html = readFileSync(join(root, `${address}.html`), 'utf8')
         .replace(MODULE_SCRIPT, '')
-        .replace('</head>', `${head.filter(Boolean).join('\n')}\n</head>`);
+        .replace('</head>', style ? `${style}\n</head>` : '</head>')
+        .replace('</body>', () => `${inline}\n</body>`);
       this.emitFile({ type: 'asset', fileName: `${address}.html`, source: html });
     },
   };

@@ -59,12 +59,15 @@ const gz = (bytes) => gzipSync(bytes, { level: 9 }).length;
 function weigh(address) {
   const htmlFile = join(DIST, `${address}.html`);
   const html = readFileSync(htmlFile, 'utf8');
+  // The page's script travels inline; a script named by address would be read from its file.
+  const inline = [...html.matchAll(/<script>([\s\S]*?)<\/script>/g)].map((m) => m[1]).join('');
   const scripts = [...html.matchAll(/<script\b[^>]*\bsrc="([^"]+)"/g)]
     .map((m) => resolve(dirname(htmlFile), m[1]))
     .filter(existsSync);
   const styles = [...html.matchAll(/<style\b[^>]*>([\s\S]*?)<\/style>/g)].map((m) => m[1]).join('');
   return {
-    scriptGzipBytes: scripts.reduce((n, f) => n + gz(readFileSync(f)), 0),
+    scriptGzipBytes:
+      (inline ? gz(Buffer.from(inline)) : 0) + scripts.reduce((n, f) => n + gz(readFileSync(f)), 0),
     htmlGzipBytes: gz(Buffer.from(html)),
     styleGzipBytes: styles ? gz(Buffer.from(styles)) : 0,
     scripts: scripts.map((f) => f.slice(DIST.length + 1)),

@@ -11,19 +11,17 @@ test('the dist folder holds built pages', () => {
   expect(built.length, `no page of the manifest in ${DIST}`).toBeGreaterThan(0);
 });
 
-/** The HTML names one classic script beside it, its styles inline, and nothing to preload. */
-function expectOneScriptMarkup(address: string): string {
+/** The HTML carries its one classic script and its styles, and names nothing to preload. */
+function expectOneScriptMarkup(address: string): void {
   const html = readFileSync(join(DIST, `${address}.html`), 'utf8');
   const scripts = [...html.matchAll(/<script\b[^>]*>/g)].map((m) => m[0]);
-  const name = address.split('/').pop();
-  expect(scripts, 'the page has one classic script beside it').toEqual([`<script defer src="./${name}.js">`]);
+  expect(scripts, 'the page has one classic script, inline').toEqual(['<script>']);
   expect(html).not.toMatch(/<link\b|crossorigin|System\.register/);
-  return `${name}.js`;
 }
 
-/** Loads the page, then checks it drew content and fetched only its script and pictures. */
+/** Loads the page, then checks it drew content and fetched nothing but pictures. */
 async function expectDrawnAlone(page: Page, address: string, open: () => Promise<void>) {
-  const script = expectOneScriptMarkup(address);
+  expectOneScriptMarkup(address);
   const fetched: string[] = [];
   page.on('request', (r) => {
     if (r.isNavigationRequest() || r.resourceType() === 'image' || /\/api\//.test(r.url())) return;
@@ -49,7 +47,7 @@ async function expectDrawnAlone(page: Page, address: string, open: () => Promise
     )
     .toBe(true);
   await expect(page.locator('html')).toHaveAttribute('data-drawn', '');
-  expect(fetched.filter((f) => !/\.(png|jpe?g|gif|svg|webp)$/.test(f))).toEqual([script]);
+  expect(fetched.filter((f) => !/\.(png|jpe?g|gif|svg|webp)$/.test(f))).toEqual([]);
   expect(await page.evaluate(() => 'System' in window)).toBe(false);
 }
 

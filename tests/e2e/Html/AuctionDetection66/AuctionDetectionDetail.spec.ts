@@ -43,13 +43,11 @@ test('from file:// the viewer is fetched on the first tap and opens', async ({ s
   });
   await shell.openFile(PAGE, { taskId: '66001' }, `http://127.0.0.1:${process.env.E2E_PORT ?? 4173}/`);
   await expect(page.locator('html')).toHaveAttribute('data-drawn', '');
-  expect(scripts).toEqual(['AuctionDetectionDetail.js']);
+  // The page's own script travels in its HTML: nothing else is fetched before the tap.
+  expect(scripts).toEqual([]);
   await page.locator('#appearPic .photo-tile a').first().click();
   await expect(page.locator('.pswp__counter')).toHaveText('1 / 3');
-  expect(scripts).toEqual([
-    'AuctionDetectionDetail.js',
-    expect.stringMatching(/^photoswipe\.umd\.min-.*\.js$/),
-  ]);
+  expect(scripts).toEqual([expect.stringMatching(/^photoswipe\.umd\.min-.*\.js$/)]);
 });
 
 for (const [name, answer] of [
