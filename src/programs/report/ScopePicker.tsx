@@ -2,6 +2,7 @@ import { dataOf, useRecord } from '@src/kit/record';
 import { useMemo, useRef, useState } from 'preact/hooks';
 import {
   CATEGORY_LABEL,
+  CategoryPanel,
   Chevron,
   closePanel,
   hidePanel,
@@ -11,7 +12,6 @@ import {
   PANEL_TOGGLE_MS,
   SCOPE_LABEL,
   StorePanel,
-  Tick,
   toggleRegion,
 } from './filters';
 import type { ReportProgram } from './program';
@@ -114,16 +114,7 @@ export function ScopePicker({ report }: { report: ReportProgram }) {
         onPickRegion={pickRegion}
         onPickStore={(region, store) => pickStore(region.regionId, store)}
       />
-      <div id="datadicinfo" class="report-panel" ref={catPanel}>
-        {STORE_CATEGORIES.map((c, i) => (
-          <div class="store-row category-row" key={c.id} onClick={() => pickCategory(i)}>
-            <span class="row-name">{c.text}</span>
-            <span class="tick-place">
-              <Tick red={category === i} />
-            </span>
-          </div>
-        ))}
-      </div>
+      <CategoryPanel panelRef={catPanel} chosen={category} onPick={pickCategory} />
     </>
   );
 }

@@ -1,6 +1,7 @@
 import './report.css';
 import { formatDate, getMonthStartDate, getWeekStartDate, now } from '@src/records/reportDates';
 import type { RefObject } from 'preact';
+import { STORE_CATEGORIES } from './query';
 import type { RegionStoreEntry, RegionStoreTree } from './tree';
 
 export const TREE_ENDPOINT = 'api/PublicData/GetAllRegionAndSubsidiaryMobile';
@@ -151,6 +152,26 @@ export function StorePanel(p: StorePanelProps) {
               </div>
             ))}
           </div>
+        </div>
+      ))}
+    </div>
+  );
+}
+
+/** The store-category panel: one row per category, the chosen one ticked red. */
+export function CategoryPanel(p: {
+  panelRef: RefObject<HTMLDivElement | null>;
+  chosen: number | null;
+  onPick: (i: number) => void;
+}) {
+  return (
+    <div id="datadicinfo" class="report-panel" ref={p.panelRef}>
+      {STORE_CATEGORIES.map((c, i) => (
+        <div class="store-row category-row" key={c.id} onClick={() => p.onPick(i)}>
+          <span class="row-name">{c.text}</span>
+          <span class="tick-place">
+            <Tick red={p.chosen === i} />
+          </span>
         </div>
       ))}
     </div>

@@ -7,6 +7,7 @@ import type { ComponentChildren } from 'preact';
 import { useEffect, useRef, useState } from 'preact/hooks';
 import {
   CATEGORY_LABEL,
+  CategoryPanel,
   Chevron,
   closePanel,
   DateBar,
@@ -20,7 +21,6 @@ import {
   readSeconds,
   SCOPE_LABEL,
   StorePanel,
-  Tick,
   TREE_ENDPOINT,
   toggleRegion,
 } from './filters';
@@ -244,16 +244,7 @@ export function ReportFrame(props: ReportFrameProps) {
         onPickRegion={pickRegion}
         onPickStore={(r, st) => pickStore(r.regionId, st)}
       />
-      <div id="datadicinfo" class="report-panel" ref={catPanel}>
-        {STORE_CATEGORIES.map((c, i) => (
-          <div class="store-row category-row" key={c.id} onClick={() => pickCategory(i)}>
-            <span class="row-name">{c.text}</span>
-            <span class="tick-place">
-              <Tick red={category === i} />
-            </span>
-          </div>
-        ))}
-      </div>
+      <CategoryPanel panelRef={catPanel} chosen={category} onPick={pickCategory} />
       <DateBar range={range} chosen={chosen} onChoose={choose} onCalendar={openCalendar} />
       <div class="report-body">{props.children}</div>
       <FormulaTip tip={tip} onClose={() => setTip(null)} />
