@@ -1,4 +1,5 @@
 import type { Route } from '@playwright/test';
+import { localSeconds, monthStart, today, ymd } from '../../../support/dates';
 import { expect, HANG, test } from '../../harness';
 import { reportCase, text } from './report';
 
@@ -22,15 +23,6 @@ const FIGURES = 'api/ReportFormIndex/CaiWuShuZhiReportFrom';
 const TREE = 'api/PublicData/GetAllRegionAndSubsidiaryMobile';
 const RED = 'rgb(211, 47, 47)';
 const DARK = 'rgb(33, 33, 33)';
-
-const pad = (n: number) => String(n).padStart(2, '0');
-const ymd = (d: Date) => `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`;
-const today = new Date();
-const monthStart = ymd(new Date(today.getFullYear(), today.getMonth(), 1));
-const localSeconds = (text: string) => {
-  const [y, m, d] = text.split('-').map(Number);
-  return new Date(y!, m! - 1, d!).getTime() / 1000;
-};
 
 test('first load: this month, ReportQuery in order, spinner until the last answer', async ({
   shell,

@@ -1,4 +1,5 @@
 import type { Route } from '@playwright/test';
+import { localSeconds, monthStart, today, ymd } from '../../../support/dates';
 import { expect, test } from '../../harness';
 
 const PAGE = 'Group_Pelmora_Html/ReportManage/ReportShopContrast';
@@ -6,14 +7,6 @@ const HOME = 'api/ReportForm/HomeReportAPP';
 const BRANDS = 'api/ReportFormIndex/KuChunPinPaiFenXiReportForm';
 const CUTE = 'api/ReportForm/GetCuteData';
 
-const pad = (n: number) => String(n).padStart(2, '0');
-const ymd = (d: Date) => `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`;
-const today = new Date();
-const monthStart = ymd(new Date(today.getFullYear(), today.getMonth(), 1));
-const localSeconds = (text: string) => {
-  const [y, m, d] = text.split('-').map(Number);
-  return new Date(y!, m! - 1, d!).getTime() / 1000;
-};
 const ok = (data: unknown) => ({ code: 0, message: '', data });
 const BRAND_LIST = ok([
   { name: '大众', value: '301', isDefault: '0' },

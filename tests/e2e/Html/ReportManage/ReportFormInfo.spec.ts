@@ -1,4 +1,5 @@
 import type { Route } from '@playwright/test';
+import { localSeconds, monthStart, today, ymd } from '../../../support/dates';
 import { expect, test } from '../../harness';
 
 const PAGE = 'Html/ReportManage/ReportFormInfo';
@@ -10,14 +11,6 @@ const ALL = '10001_btn111,10001_btn112,10001_btn113,10001_btn114,10001_btn115,10
 const RED = 'rgb(211, 47, 47)';
 const DARK = 'rgb(33, 33, 33)';
 
-const pad = (n: number) => String(n).padStart(2, '0');
-const ymd = (d: Date) => `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`;
-const today = new Date();
-const monthStart = ymd(new Date(today.getFullYear(), today.getMonth(), 1));
-const localSeconds = (text: string) => {
-  const [y, m, d] = text.split('-').map(Number);
-  return new Date(y!, m! - 1, d!).getTime() / 1000;
-};
 const ok = (data: unknown) => ({ code: 0, message: '', data });
 
 type Shell = Parameters<Parameters<typeof test>[2]>[0]['shell'];
