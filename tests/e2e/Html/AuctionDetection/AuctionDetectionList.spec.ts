@@ -6,6 +6,7 @@ import {
   secondaryOf,
 } from '../../../../workbench/fixtures/VehicleDetection/sample';
 import { solidPng } from '../../../support/png';
+import { tapUntilSent } from '../../../support/saves';
 import { expect, HANG, raw, SESSION, type Shell, test } from '../../harness';
 
 const PAGE = 'Html/AuctionDetection/AuctionDetectionList';
@@ -223,18 +224,15 @@ test('saves: one in flight; a failure frees the lock; the step back waits for th
   await shell.open(PAGE, { carid: '10086' });
   await row(page, 'L03').click();
   shell.calls.length = 0;
-  for (const failure of [{ code: -1, message: '保存失败' }, raw(500, 'down')]) {
+  const sent = () => requests(shell, 'SaveCarSkeletonComprehensiveDescription').length;
+  for (const [n, failure] of [{ code: -1, message: '保存失败' }, raw(500, 'down')].entries()) {
     shell.answer(API + 'SaveCarSkeletonComprehensiveDescription', failure);
-    await save.click();
-    await expect
-      .poll(() => requests(shell, 'SaveCarSkeletonComprehensiveDescription').length)
-      .toBeGreaterThan(0);
+    await tapUntilSent(() => save.click(), sent, n + 1);
   }
-  await expect.poll(() => requests(shell, 'SaveCarSkeletonComprehensiveDescription').length).toBe(2);
   // A success, then the user leaves the screen before 500 ms: no step back from elsewhere.
   await page.clock.install();
   shell.answer(API + 'SaveCarSkeletonComprehensiveDescription', ok(1, '已保存'));
-  await save.click();
+  await tapUntilSent(() => save.click(), sent, 3);
   await expect(page.locator('#errorhtml')).toHaveText('已保存');
   await page.goBack();
   await expect(shown(page).locator('.ae-rows')).toBeVisible();

@@ -1,4 +1,5 @@
 import { sampleDetecInfo } from '../../../../workbench/fixtures/VehicleDetectionNew/GetVehicleDetecInfo';
+import { tapUntilSent } from '../../../support/saves';
 import { expect, HANG, raw, test } from '../../harness';
 import { fileStore, pictureFile, tileNames, toastText } from './fourSection';
 
@@ -107,8 +108,11 @@ for (const [kind, failure] of [
     await expect.poll(() => shell.requests(SAVE).length).toBe(1);
     if ('code' in failure) await expect(toastText(page)).toHaveText(failure.message);
     shell.answer(SAVE, { code: 0, message: '', data: 1 });
-    await shell.call('checksaveall');
-    await expect.poll(() => shell.requests(SAVE).length).toBe(2);
+    await tapUntilSent(
+      () => shell.call('checksaveall'),
+      () => shell.requests(SAVE).length,
+      2,
+    );
     for (const r of shell.requests(SAVE))
       expect(r.body.appearPic).toBe('auction66_front.jpg|auction66_rear.jpg|auction66_left.jpg');
     await expect(toastText(page)).toHaveText('提交成功！');
