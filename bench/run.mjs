@@ -3,8 +3,8 @@
  * from file:// (so each signed post needs its CORS preflight) at 375 x 667 under 4x CPU
  * throttling, beside a stand-in server that answers everything after a fixed delay. A page's
  * time is from navigation to its `<html data-drawn>` signal; its floor is the static copy of its
- * final DOM, without scripts, shown once one post of the same shape to the same endpoint has
- * come back. Page and floor runs alternate (ABBA), so load on the machine weighs on both alike.
+ * final DOM, without scripts, shown once the posts the page sent before it was drawn have come
+ * back, replayed as sent: a post the page sent only after an answer waits for that answer. Page and floor runs alternate (ABBA), so load on the machine weighs on both alike.
  * Prints median, min and max per page, checks the budgets, writes bench/results.json; exits
  * non-zero on a missed budget only with BENCH_STRICT=1.
  *
@@ -38,6 +38,7 @@ const DELAY_MS = 40;
 const CPU_RATE = 4;
 const VIEWPORT = { width: 375, height: 667 };
 const DRAWN_TIMEOUT_MS = 15_000;
+const DRAWN_MESSAGE = 'tarvex-bench: drawn';
 
 /** Budgets by kind: gzip bytes of the page's script, and time over its floor. */
 const BUDGETS = {
@@ -75,7 +76,7 @@ function weigh(address) {
 }
 
 /* Before any page script: the shell's bridge, commands kept on the page, the drawn signal's time. */
-function benchInit(host) {
+function benchInit({ host, DRAWN_MESSAGE }) {
   Object.defineProperty(window, 'tarvex', { value: { getHost: () => host, getImageHost: () => host } });
   window.navigation?.addEventListener('navigate', (e) => {
     if (e.destination.url.startsWith('tarvex:')) e.preventDefault();
@@ -84,16 +85,18 @@ function benchInit(host) {
     if (!document.documentElement?.hasAttribute('data-drawn')) return;
     window.__drawnAt = performance.now();
     observer.disconnect();
+    console.debug(DRAWN_MESSAGE);
   }).observe(document, { attributes: true, subtree: true, attributeFilter: ['data-drawn'] });
 }
 
 /*
- * The floor's one script, first in its head: the page's first post as it was sent (none for a
- * page that sends none); once the answer is back and the copy parsed, the copy is shown, its
- * pictures asked for (as the page asks for them once drawn, so they do not queue before the post)
- * and it is marked drawn after the next frame, as the page's loader marks it.
+ * The floor's one script, first in its head: the page's posts as they were sent (none for a page
+ * that sends none), each one with `after` set sent when that answer is back; once every answer
+ * is back and the copy parsed, the copy is shown, its pictures asked for (as the page asks for
+ * them once drawn, so they do not queue before the posts) and it is marked drawn after the next
+ * frame, as the page's loader marks it.
  */
-function floorStart(post) {
+function floorStart(posts) {
   const d = document.documentElement;
   const show = () => {
     d.style.visibility = '';
@@ -105,22 +108,68 @@ function floorStart(post) {
     if (document.readyState !== 'loading') show();
     else document.addEventListener('DOMContentLoaded', show);
   };
-  if (!post) parsed();
-  else
-    fetch(post.url, { method: 'POST', headers: post.headers, body: post.body })
+  let left = posts.length;
+  const send = (i) =>
+    fetch(posts[i].url, { method: 'POST', headers: posts[i].headers, body: posts[i].body })
       .then((r) => r.text())
-      .then(parsed);
+      .then(() => {
+        posts.forEach((p, j) => {
+          if (p.after === i) send(j);
+        });
+        if (--left === 0) parsed();
+      });
+  if (left === 0) parsed();
+  else
+    posts.forEach((p, i) => {
+      if (p.after === null) send(i);
+    });
 }
 
-/** The static copy of a final DOM: no scripts, no preloads, hidden until its post is back. */
-function floorPage(finalHtml, post) {
-  const start = `<script>(${floorStart})(${JSON.stringify(post).replace(/</g, '\\u003c')})</script>`;
+/** The static copy of a final DOM: no scripts, no preloads, hidden until its posts are back. */
+function floorPage(finalHtml, posts) {
+  const start = `<script>(${floorStart})(${JSON.stringify(posts).replace(/</g, '\\u003c')})</script>`;
   return finalHtml
     .replace(/<script\b[\s\S]*?<\/script>/g, '')
     .replace(/<link\b[^>]*\brel="(?:preload|modulepreload)"[^>]*>/g, '')
     .replace(/(<img\b[^>]*?\s)src=/g, '$1data-floor-src=')
     .replace(/<html\b[^>]*>/, '<html lang="zh-CN" style="visibility:hidden">')
     .replace(/<head>/, `<head>${start}`);
+}
+
+/* In the page: when each of its posts to the server started and was answered, and when it was drawn. */
+function postTimes(host) {
+  return {
+    drawnAt: window.__drawnAt,
+    fetches: performance
+      .getEntriesByType('resource')
+      .filter((e) => e.initiatorType === 'fetch' && e.name.startsWith(`${host}api/`))
+      .map((e) => ({ url: e.name, start: e.startTime, end: e.responseEnd })),
+  };
+}
+
+/**
+ * The posts sent before the page was drawn, each with the answer it waited for: the last one
+ * back before it left (`after`, an index), or null for a post that waited for none.
+ */
+function chain(sent, { drawnAt, fetches }) {
+  if (fetches.length !== sent.length || fetches.some((f, i) => f.url !== sent[i].url))
+    throw new Error(`posts and their timings differ: ${sent.length} sent, ${fetches.length} timed`);
+  const kept = fetches.filter((f) => f.start < drawnAt);
+  return kept.map((f, j) => {
+    let after = null;
+    for (let i = 0; i < j; i++)
+      if (kept[i].end <= f.start && (after === null || kept[i].end > kept[after].end)) after = i;
+    return { ...sent[j], after };
+  });
+}
+
+/** How many answers deep the chain is: 1 when every post left at once. */
+function waves(posts) {
+  const depth = [];
+  posts.forEach((p, i) => {
+    depth[i] = p.after === null ? 1 : depth[p.after] + 1;
+  });
+  return Math.max(0, ...depth);
 }
 
 function median(xs) {
@@ -210,37 +259,43 @@ async function main() {
       const page = await context.newPage();
       const cdp = await context.newCDPSession(page);
       await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_RATE });
-      await page.addInitScript(benchInit, host);
+      await page.addInitScript(benchInit, { host, DRAWN_MESSAGE });
       const problems = [];
       page.on('pageerror', (e) => problems.push(String(e)));
       page.on('requestfailed', (r) => problems.push(`${r.url()} ${r.failure()?.errorText}`));
-      let post = null;
+      const sent = [];
       if (capture)
         page.on('request', (r) => {
-          if (post || r.method() !== 'POST' || !r.url().startsWith(`${host}api/`)) return;
+          if (r.method() !== 'POST' || !r.url().startsWith(`${host}api/`)) return;
           const h = r.headers();
-          post = {
+          sent.push({
             url: r.url(),
             headers: { 'Content-Type': h['content-type'], ...(h.sign ? { Sign: h.sign } : {}) },
             body: r.postData() ?? '',
-          };
+          });
         });
+      // Told by a console message: polling from here would run the driver's own script in the
+      // page, on its main thread, while it loads.
+      const drawn = page.waitForEvent('console', {
+        predicate: (m) => m.text() === DRAWN_MESSAGE,
+        timeout: DRAWN_TIMEOUT_MS,
+      });
       await page.goto(url, { waitUntil: 'commit' });
-      await page
-        .waitForFunction(() => window.__drawnAt !== undefined, null, { timeout: DRAWN_TIMEOUT_MS })
-        .catch(() => {
-          throw new Error(`not drawn within ${DRAWN_TIMEOUT_MS} ms ${problems.join('; ')}`.trim());
-        });
+      await drawn.catch(() => {
+        throw new Error(`not drawn within ${DRAWN_TIMEOUT_MS} ms ${problems.join('; ')}`.trim());
+      });
       const t = await page.evaluate(() => window.__drawnAt);
       let html = null;
+      let posts = null;
       if (capture) {
         html = await page.evaluate(() => {
           const doc = document.documentElement.cloneNode(true);
           doc.removeAttribute('data-drawn');
           return `<!doctype html>${doc.outerHTML}`;
         });
+        posts = chain(sent, await page.evaluate(postTimes, host));
       }
-      return { t, html, post };
+      return { t, html, posts };
     } finally {
       await context.close();
     }
@@ -253,11 +308,13 @@ async function main() {
     const times = [];
     const floorTimes = [];
     let error = null;
+    let chained = [];
     try {
       const first = await load(browser, url, true);
       const floorFile = join(floors, `${p.address}.html`);
       mkdirSync(dirname(floorFile), { recursive: true });
-      writeFileSync(floorFile, floorPage(first.html, first.post));
+      chained = first.posts;
+      writeFileSync(floorFile, floorPage(first.html, first.posts));
       const floorUrl = pathToFileURL(floorFile).href;
       for (let i = 0; i < RUNS; i++) {
         const order = i % 2 ? [floorUrl, url] : [url, floorUrl];
@@ -283,6 +340,8 @@ async function main() {
       time,
       floor,
       ratio,
+      posts: chained.length,
+      waves: waves(chained),
       runs: { times: times.map(Math.round), floors: floorTimes.map(Math.round) },
       scriptPass: weight.scriptGzipBytes <= budget.scriptGzipBytes,
       timePass: ratio !== null && ratio <= budget.ratio,
@@ -317,13 +376,15 @@ async function main() {
   const ms = (s) => (s ? `${s.median} (${s.min}-${s.max})` : '-');
   const mark = (v) => (v ? 'ok' : 'OVER');
   const w = Math.max(...results.map((r) => r.address.length), 4);
-  const head = `${'page'.padEnd(w)}  script KB  HTML KB  style KB  time ms (min-max)  floor ms (min-max)  ratio  script  time`;
+  const head = `${'page'.padEnd(w)}  script KB  HTML KB  style KB  posts  time ms (min-max)  floor ms (min-max)  ratio  script  time`;
   console.log(`\n${head}\n${'-'.repeat(head.length)}`);
   for (const r of results)
     console.log(
       `${r.address.padEnd(w)}  ${kb(r.scriptGzipBytes).padStart(9)}  ${kb(r.htmlGzipBytes).padStart(7)}  ${kb(
         r.styleGzipBytes,
-      ).padStart(8)}  ${ms(r.time).padStart(17)}  ${ms(r.floor).padStart(18)}  ${String(
+      ).padStart(
+        8,
+      )}  ${`${r.posts}/${r.waves}`.padStart(5)}  ${ms(r.time).padStart(17)}  ${ms(r.floor).padStart(18)}  ${String(
         r.ratio ?? '-',
       ).padStart(
         5,
@@ -343,7 +404,7 @@ async function main() {
       viewport: VIEWPORT,
       serverDelayMs: DELAY_MS,
       drawn:
-        '<html data-drawn> set; floor: static final DOM shown after its one post, marked after the next frame',
+        '<html data-drawn> set; floor: static final DOM shown after its posts, replayed as the page chained them, marked after the next frame',
     },
     budgets: BUDGETS,
     scriptAllowances: SCRIPT_ALLOWANCES,

@@ -1,5 +1,5 @@
 import { arrayimg, imgsetscroll } from '@src/runtime/carousel';
-import { useEffect, useRef } from 'preact/hooks';
+import { useLayoutEffect, useRef } from 'preact/hooks';
 
 /**
  * The photo carousel frame. It starts once, when the first non-empty list of addresses arrives
@@ -8,7 +8,8 @@ import { useEffect, useRef } from 'preact/hooks';
 export function Carousel({ photos }: { photos: readonly string[] }) {
   const frame = useRef<HTMLDivElement>(null);
   const started = useRef(false);
-  useEffect(() => {
+  // Built before the paint that shows the record, so the frame has its height in that paint.
+  useLayoutEffect(() => {
     if (started.current || photos.length === 0 || !frame.current) return;
     started.current = true;
     arrayimg.push(...photos);

@@ -1,7 +1,7 @@
 import { requestText } from './address';
 import { errortips, isMarkedPage, showEmptyResult } from './feedback';
 import { hasInvalid, type JsonValue, type RequestRecord } from './request-record';
-import { readSession } from './session';
+import { readSession, type Session } from './session';
 import { localhost } from './shell';
 import { sign } from './sign';
 
@@ -51,9 +51,16 @@ export function buildBody(record: RequestRecord, sessionId: string | null): stri
 }
 
 /** Signed JSON post; resolves with whatever happened, never rejects. */
-export async function callServer(path: string, record: RequestRecord): Promise<Outcome> {
-  if (hasInvalid(record)) return { kind: 'unsent' };
-  const session = await readSession();
+export function callServer(path: string, record: RequestRecord): Promise<Outcome> {
+  if (hasInvalid(record)) return Promise.resolve({ kind: 'unsent' });
+  // With the key in the address the post leaves in this very call, ahead of the first render.
+  const session = readSession();
+  return session instanceof Promise
+    ? session.then((s) => post(path, record, s))
+    : post(path, record, session);
+}
+
+async function post(path: string, record: RequestRecord, session: Session): Promise<Outcome> {
   const body = buildBody(record, session.id);
   let raw: unknown;
   try {

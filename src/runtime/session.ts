@@ -160,19 +160,18 @@ if (addressValue('sessionKey') === null) {
 
 /**
  * The session values of this call: from the address when given, else the stored ones. New
- * values are stored back; nothing is ever removed.
+ * values are stored back; nothing is ever removed. Given at once when the address has the key,
+ * so a call can leave without waiting a turn.
  */
-export async function readSession(): Promise<Session> {
-  let id = addressValue('sessionid');
-  if (id !== null) storageSet('sessionid', id);
-  else id = storageGet('sessionid');
+export function readSession(): Session | Promise<Session> {
+  const given = addressValue('sessionid');
+  // Written once the call has left: a page's first storage access waits on the browser.
+  if (given !== null) queueMicrotask(() => storageSet('sessionid', given));
+  const id = given ?? storageGet('sessionid');
 
-  let key = addressValue('sessionKey');
-  if (key !== null) {
-    // Stored in the background: the call need not wait for the disk.
-    store(key);
-  } else {
-    key = await (early ?? storing.then(protectedRead));
-  }
+  const key = addressValue('sessionKey');
+  if (key === null) return (early ?? storing.then(protectedRead)).then((stored) => ({ id, key: stored }));
+  // Stored in the background: the call need not wait for the disk.
+  store(key);
   return { id, key };
 }

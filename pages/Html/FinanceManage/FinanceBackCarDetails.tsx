@@ -1,3 +1,4 @@
+import { Awaited } from '@src/kit/Awaited';
 import { Carousel } from '@src/kit/Carousel';
 import { mountPage } from '@src/kit/mount';
 import { dataOf, loadRecord, useRecord } from '@src/kit/record';
@@ -52,11 +53,14 @@ function Blocks({ r }: { r: CarReturn }) {
 
 /** A car taken back after its sale: the sale and the return. */
 function FinanceBackCarDetails() {
-  const r = dataOf(useRecord(load), isReturn);
+  const loaded = useRecord(load);
+  const r = dataOf(loaded, isReturn);
   return (
     <main class="finance-review">
       <Carousel photos={r ? returnPhotos(r).map(mobileUrl) : []} />
-      {r && <Blocks r={r} />}
+      <Awaited loaded={loaded} record={r} empty={{}}>
+        {(x) => <Blocks r={x} />}
+      </Awaited>
     </main>
   );
 }

@@ -66,3 +66,33 @@ it('sends no follow-up when the first answer names none, and is drawn at once', 
   expect(sent).toHaveLength(1);
   expect(root.textContent).toBe('|');
 });
+
+it('lays the record view out unseen while awaited; the answer fills the same nodes or removes them', async () => {
+  const { Awaited } = await import('@src/kit/Awaited');
+  type Car = { plate?: string };
+  const view = (load: ReturnType<Kit['loadRecord']>) => {
+    function View() {
+      const loaded = kit.useRecord(load);
+      const car = kit.dataOf(loaded, (d): d is Car => typeof d === 'object' && d !== null && 'plate' in d);
+      return (
+        <Awaited loaded={loaded} record={car} empty={{}}>
+          {(c) => <p>车牌：{c.plate ?? '-'}</p>}
+        </Awaited>
+      );
+    }
+    const root = document.createElement('div');
+    document.body.appendChild(root);
+    render(<View />, root);
+    return root;
+  };
+  const [withCar, without] = [view(kit.loadRecord('api/A', {})), view(kit.loadRecord('api/B', {}))];
+  const shown = (root: HTMLElement) => root.querySelector<HTMLElement>('div')?.style.visibility;
+  const line = withCar.querySelector('p')!;
+  expect([line.textContent, shown(withCar), shown(without)]).toEqual(['车牌：-', 'hidden', 'hidden']);
+  sent[0]!.answer({ code: 0, data: { plate: '沪A·1' } });
+  sent[1]!.answer({ code: 0, data: null });
+  await vi.waitFor(() => expect(withCar.textContent).toBe('车牌：沪A·1'));
+  expect(withCar.querySelector('p')).toBe(line);
+  expect(shown(withCar)).toBe('');
+  await vi.waitFor(() => expect(without.innerHTML).toBe(''));
+});

@@ -45,6 +45,12 @@ beforeEach(() => {
 afterEach(() => vi.unstubAllGlobals());
 
 describe('fngetdata request', () => {
+  it('leaves within the call when the address has the key, so a page start does not hold it back', () => {
+    const f = serve({ body: '{"code":0}' });
+    fngetdata('api/A', {}, () => {});
+    expect(f).toHaveBeenCalledTimes(1);
+  });
+
   it('appends the envelope after the page fields, overwrites in place, and signs the body', async () => {
     const f = serve({ body: '{"code":0,"data":{"a":1}}' });
     fngetdata(
