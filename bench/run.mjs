@@ -148,18 +148,27 @@ function postTimes(host) {
 }
 
 /**
- * The posts sent before the page was drawn, each with the answer it waited for: the last one
- * back before it left (`after`, an index), or null for a post that waited for none.
+ * The posts answered before the page was drawn, each with the answer it waited for: the last one
+ * back before it left (`after`, an index), or null for a post that waited for none. A post still
+ * under way when the page was looked at has no timing yet; it was not waited for.
  */
 function chain(sent, { drawnAt, fetches }) {
-  if (fetches.length !== sent.length || fetches.some((f, i) => f.url !== sent[i].url))
-    throw new Error(`posts and their timings differ: ${sent.length} sent, ${fetches.length} timed`);
-  const kept = fetches.filter((f) => f.start < drawnAt);
+  const left = [...sent];
+  const kept = fetches
+    .filter((f) => f.end <= drawnAt)
+    .sort((a, b) => a.start - b.start)
+    .map((f) => {
+      const i = left.findIndex((p) => p && p.url === f.url);
+      if (i < 0) throw new Error(`a timed post to ${f.url} was not seen leaving`);
+      const post = left[i];
+      left[i] = null;
+      return { ...f, post };
+    });
   return kept.map((f, j) => {
     let after = null;
     for (let i = 0; i < j; i++)
       if (kept[i].end <= f.start && (after === null || kept[i].end > kept[after].end)) after = i;
-    return { ...sent[j], after };
+    return { ...f.post, after };
   });
 }
 
