@@ -73,7 +73,9 @@ function FinancePurchasePaymentDetails() {
       <Awaited loaded={loaded} record={r} empty={{}}>
         {(x) => <Blocks r={x} />}
       </Awaited>
-      {(!loaded.done || r) && <PriceLog load={instalments} headers={INSTALMENT_HEADERS} withoutList="header" />}
+      {(!loaded.done || r) && (
+        <PriceLog load={instalments} headers={INSTALMENT_HEADERS} withoutList="header" />
+      )}
       <div class="rows">
         <EntryRow
           label="资料图片"
