@@ -18,12 +18,14 @@ import {
   type DateButton,
   isShown,
   openPanel,
+  PANEL_PICK_MS,
+  PANEL_TOGGLE_MS,
   RED,
   rangeOf,
   StorePanel,
+  TREE_ENDPOINT,
   toggleRegion,
 } from '@src/programs/report/filters';
-import { PANEL_PICK_MS, PANEL_TOGGLE_MS, TREE_ENDPOINT } from '@src/programs/report/frame';
 import type { ScopeId } from '@src/programs/report/query';
 import { BrandPanel, StoreComparison, useDrillDown } from '@src/programs/report/StoreComparison';
 import { type RegionStoreTree, readTree, sameId } from '@src/programs/report/tree';

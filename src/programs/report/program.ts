@@ -9,7 +9,7 @@ import { transtimestamp } from '@src/records/reportDates';
 import { exposeCallback, type ResponseEnvelope, request, safeDecode } from '@src/runtime/common';
 import { useEffect, useRef, useState } from 'preact/hooks';
 import { type DateButton, rangeOf, readSeconds, TREE_ENDPOINT } from './filters';
-import { buildReportQuery, type ScopeId, type StoreCategoryId } from './query';
+import { buildReportQuery, type ReportQuery, type ScopeId, type StoreCategoryId } from './query';
 import { startspin, stopspin } from './spinner';
 
 export type { DateButton } from './filters';
@@ -18,6 +18,8 @@ export interface ReportState {
   readonly range: readonly [string, string];
   /** The date button chosen; none after a calendar answer. */
   readonly chosen: DateButton | null;
+  /** What the latest reload asked for. */
+  readonly query: ReportQuery;
   /** One load per request of the page, of the latest reload. */
   readonly loads: readonly RecordLoad<unknown>[];
 }
@@ -33,6 +35,11 @@ export interface ReportProgram {
   subscribe(listener: () => void): () => void;
   /** The scope as it stands (ids that mean none are sent and kept as ""). */
   scope(): { regionID: ScopeId; subID: ScopeId };
+  /**
+   * Puts `load` in the place of the current reload's load at `index` (one request sent again with
+   * other values); the one it replaces is no longer waited for.
+   */
+  replace(index: number, load: RecordLoad<unknown>): void;
   pickScope(regionID: ScopeId, subID: ScopeId): void;
   pickCategory(id: StoreCategoryId): void;
   choose(button: DateButton): void;
@@ -41,16 +48,27 @@ export interface ReportProgram {
 const isNone = (v: ScopeId) => v === 0 || v === '0' || v === '';
 
 /**
+ * A request of the page: a path sent the query as it stands, or the start of a load of its own
+ * record, given the query and the loads of the same reload started before it.
+ */
+export type ReportRequest =
+  string | ((query: ReportQuery, earlier: readonly RecordLoad<unknown>[]) => RecordLoad<unknown>);
+
+/**
  * Starts the page's program: its requests (`paths`, in sending order; the answer of the one at
  * `stopper`, the last unless told, stops the spinner), then the tree of the scope picker.
  */
-export function startReport(paths: readonly string[], stopper = paths.length - 1): ReportProgram {
+export function startReport(paths: readonly ReportRequest[], stopper = paths.length - 1): ReportProgram {
   const SubID = request('subId');
   const UserID = request('userId');
   const scope = { regionID: request('regionid') as ScopeId, subID: request('subid') as ScopeId };
   let subType: StoreCategoryId | undefined;
   const listeners = new Set<() => void>();
-  let state: ReportState = { range: ['', ''], chosen: null, loads: [] };
+  let state: ReportState | undefined;
+  const publish = (next: ReportState) => {
+    state = next;
+    for (const l of listeners) l();
+  };
 
   const reload = (range: readonly [string, string], chosen: DateButton | null) => {
     // the first reload may run before the body is parsed
@@ -59,14 +77,16 @@ export function startReport(paths: readonly string[], stopper = paths.length - 1
     if (isNone(scope.subID)) scope.subID = '';
     if (isNone(scope.regionID)) scope.regionID = '';
     const query = buildReportQuery({ ...scope, dateS: range[0], dateE: range[1], subType });
-    const loads = paths.map((p) => loadRecord(p, { ...query }, 'report'));
+    const loads: RecordLoad<unknown>[] = [];
+    for (const p of paths)
+      loads.push(typeof p === 'string' ? loadRecord(p, { ...query }, 'report') : p(query, loads));
     // Answers of an earlier reload are no longer drawn, so what shows matches the filters shown.
-    for (const l of state.loads) forget(l);
-    state = { range, chosen, loads };
-    for (const l of listeners) l();
+    for (const l of state?.loads ?? []) forget(l);
+    publish({ range, chosen, query, loads });
   };
 
   reload(rangeOf('thismonth'), 'thismonth');
+  const current = () => state!;
   const tree = loadRecord(TREE_ENDPOINT, { userId: safeDecode(String(UserID)), sessionId: '' });
   // The tree fills the hidden picker only: the page's content is drawn without it.
   forget(tree);
@@ -82,20 +102,26 @@ export function startReport(paths: readonly string[], stopper = paths.length - 1
     subIdMark: SubID !== 0 && SubID !== '' ? 1 : 0,
     tree,
     stopper,
-    state: () => state,
+    state: current,
     subscribe(listener) {
       listeners.add(listener);
       return () => listeners.delete(listener);
     },
     scope: () => ({ ...scope }),
+    replace(index, load) {
+      const s = current();
+      const old = s.loads[index];
+      if (old) forget(old);
+      publish({ ...s, loads: s.loads.map((l, i) => (i === index ? load : l)) });
+    },
     pickScope(regionID, subID) {
       scope.regionID = regionID;
       scope.subID = subID;
-      reload(state.range, state.chosen);
+      reload(current().range, current().chosen);
     },
     pickCategory(id) {
       subType = id;
-      reload(state.range, state.chosen);
+      reload(current().range, current().chosen);
     },
     choose(button) {
       reload(rangeOf(button), button);

@@ -119,17 +119,20 @@ describe('carousel', () => {
   });
 
   it('opens the photo browser at the tapped photo with full-size addresses; a broken picture shows the default', async () => {
+    // A refused port fails at once, where an unknown host waits on a name lookup.
     carousel.arrayimg.push(
-      'http://img.test/images/car/mobile/a.jpg',
-      'http://img.test/images/car/mobile/b.jpg',
+      'http://127.0.0.1:9/images/car/mobile/a.jpg',
+      'http://127.0.0.1:9/images/car/mobile/b.jpg',
     );
     carousel.imgsetscroll(frame);
     const imgs = frame.querySelectorAll('img');
-    await vi.waitFor(() => expect(imgs[0]!.src).toContain(carousel.DEFAULT_PICTURE.replace(/^\.?\//, '')));
+    await vi.waitFor(() => expect(imgs[0]!.src).toContain(carousel.DEFAULT_PICTURE.replace(/^\.?\//, '')), {
+      timeout: 5000,
+    });
     imgs[1]!.click();
     await vi.waitFor(() => expect(sent).toHaveLength(1));
     expect(sent[0]).toBe(
-      'tarvex://go?page=photobrowser#images=http://img.test/images/car/pc/a.jpg|http://img.test/images/car/pc/b.jpg&captions=&selectedIndex=1',
+      'tarvex://go?page=photobrowser#images=http://127.0.0.1:9/images/car/pc/a.jpg|http://127.0.0.1:9/images/car/pc/b.jpg&captions=&selectedIndex=1',
     );
   });
 
@@ -138,8 +141,8 @@ describe('carousel', () => {
     carousel.imgsetscroll(frame);
     const [wide, normal] = Array.from(frame.querySelectorAll('img'));
     const w = window.innerWidth;
-    await vi.waitFor(() => expect(wide!.style.height).toBe(`${(w * 3) / 4}px`));
+    await vi.waitFor(() => expect(wide!.style.height).toBe(`${(w * 3) / 4}px`), { timeout: 5000 });
     expect(wide!.style.width).toBe(`${(w * 4) / 3}px`);
-    await vi.waitFor(() => expect(normal!.style.width).toBe('100%'));
+    await vi.waitFor(() => expect(normal!.style.width).toBe('100%'), { timeout: 5000 });
   });
 });

@@ -1,6 +1,6 @@
 import type { Route } from '@playwright/test';
 import { localSeconds, monthStart, today, ymd } from '../../../support/dates';
-import { expect, test } from '../../harness';
+import { expect, HANG, test } from '../../harness';
 
 const PAGE = 'Group_Pelmora_Html/ReportManage/ReportShopContrast';
 const HOME = 'api/ReportForm/HomeReportAPP';
@@ -167,4 +167,23 @@ test('drill-down: a late answer after a load closed it is dropped', async ({ she
   await page.waitForTimeout(400);
   await expect(page.locator('.cmp-drill')).toBeHidden();
   await expect(page.getByText('迟到')).toHaveCount(0);
+});
+
+test('drawn only once the comparison that follows the brand list is on screen', async ({ shell, page }) => {
+  shell.answer(BRANDS, BRAND_LIST).answer(HOME, HANG);
+  await shell.open(PAGE, { userId: '3021' });
+  await expect(page.locator('#brandtitle')).toHaveText('丰田');
+  await expect.poll(() => shell.requests(HOME).length).toBe(1);
+  await expect(page.locator('html')).not.toHaveAttribute('data-drawn');
+});
+
+test('a failed brand list sends no comparison and leaves the page drawn, the table empty', async ({
+  shell,
+  page,
+}) => {
+  shell.answer(BRANDS, { code: -1, message: '', data: null });
+  await shell.open(PAGE, { userId: '3021' });
+  await expect(page.locator('html')).toHaveAttribute('data-drawn', '');
+  expect(shell.requests(HOME)).toHaveLength(0);
+  await expect(page.locator('.cmp-frozen .cmp-cell')).toHaveText(['请选择对比品牌', '门店']);
 });
