@@ -1,3 +1,4 @@
+import { Awaited } from '@src/kit/Awaited';
 import { Carousel } from '@src/kit/Carousel';
 import { mountPage } from '@src/kit/mount';
 import { dataOf, loadRecord, useRecord } from '@src/kit/record';
@@ -20,11 +21,14 @@ const isFeeCheck = (d: unknown): d is FeeCheck => isFilledRecord(d);
 
 /** The car's cost application; the labelled rows stand without values until the answer. */
 function FinanceFeeCheckDetails() {
-  const r = dataOf(useRecord(load), isFeeCheck);
+  const loaded = useRecord(load);
+  const r = dataOf(loaded, isFeeCheck);
   return (
     <main class="finance-review">
       <Carousel photos={r ? feeCheckPhotos(r).map(mobileUrl) : []} />
-      {r && <CarHeader {...feeCheckHeader(r)} />}
+      <Awaited loaded={loaded} record={r} empty={{}}>
+        {(x) => <CarHeader {...feeCheckHeader(x)} />}
+      </Awaited>
       <div class="rows">
         <div class="row fee-total">
           <span class="label">一般项目费用合计</span>

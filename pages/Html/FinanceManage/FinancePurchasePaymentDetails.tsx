@@ -1,3 +1,4 @@
+import { Awaited } from '@src/kit/Awaited';
 import { Carousel } from '@src/kit/Carousel';
 import { mountPage } from '@src/kit/mount';
 import { dataOf, loadRecord, useRecord } from '@src/kit/record';
@@ -63,13 +64,18 @@ function Blocks({ r }: { r: PaymentRecord }) {
 
 /** What was paid to the seller: the record's blocks, then its instalments once they are drawn. */
 function FinancePurchasePaymentDetails() {
-  const r = dataOf(useRecord(load), isPayment);
+  const loaded = useRecord(load);
+  const r = dataOf(loaded, isPayment);
   const instalments = useLoadAfter(r !== null, () => loadRecord(FINANCE_PATH, financeRequest(carId, 'Pay')));
   return (
     <main class="finance-review">
       <Carousel photos={r ? tblCarPhotos(r).map(mobileUrl) : []} />
-      {r && <Blocks r={r} />}
-      {instalments && <PriceLog load={instalments} headers={INSTALMENT_HEADERS} withoutList="header" />}
+      <Awaited loaded={loaded} record={r} empty={{}}>
+        {(x) => <Blocks r={x} />}
+      </Awaited>
+      {(!loaded.done || r) && (
+        <PriceLog load={instalments} headers={INSTALMENT_HEADERS} withoutList="header" />
+      )}
       <div class="rows">
         <EntryRow
           label="资料图片"

@@ -1,3 +1,4 @@
+import { Awaited } from '@src/kit/Awaited';
 import { Carousel } from '@src/kit/Carousel';
 import { mountPage } from '@src/kit/mount';
 import { dataOf, loadRecord, useRecord } from '@src/kit/record';
@@ -64,14 +65,17 @@ function Blocks({ r }: { r: ReceiptRecord }) {
 
 /** What was received from the buyer: the record's blocks, then the list of received items. */
 function FinanceSalesReceiptDetails() {
-  const r = dataOf(useRecord(load), isReceipt);
+  const loaded = useRecord(load);
+  const r = dataOf(loaded, isReceipt);
   const items = useLoadAfter(r !== null, () => loadRecord(FINANCE_PATH, financeRequest(carId, 'Sale')));
   return (
     <main class="finance-review">
       <Carousel photos={r ? tblCarPhotos(r).map(mobileUrl) : []} />
-      {r && <Blocks r={r} />}
+      <Awaited loaded={loaded} record={r} empty={{}}>
+        {(x) => <Blocks r={x} />}
+      </Awaited>
       <div class="list-block">
-        {items && <PriceLog load={items} headers={RECEIPT_HEADERS} withoutList="none" />}
+        {(!loaded.done || r) && <PriceLog load={items} headers={RECEIPT_HEADERS} withoutList="none" />}
       </div>
     </main>
   );

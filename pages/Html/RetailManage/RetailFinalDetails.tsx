@@ -1,4 +1,5 @@
 import './RetailFinalDetails.css';
+import { Awaited } from '@src/kit/Awaited';
 import { mountPage } from '@src/kit/mount';
 import { dataOf, loadRecord, useRecord } from '@src/kit/record';
 import { isFilledRecord, orDash } from '@src/records/empty';
@@ -41,24 +42,31 @@ function Documents({ photos }: { photos: readonly string[] }) {
   );
 }
 
+function Closing({ s }: { s: Settlement }) {
+  return (
+    <>
+      <Rows rows={settlementRows(s)} />
+      <div class="box">
+        <p class="box-title">备注</p>
+        <p class="box-text">{orDash(s.remark)}</p>
+      </div>
+      <div class="box doc-photos">
+        <p class="box-title">文件照片</p>
+        <Documents photos={documentPhotos(s)} />
+      </div>
+    </>
+  );
+}
+
 /** The closing dates, the remark and the filed documents' photos. */
 function RetailFinalDetails() {
-  const s = dataOf(useRecord(load), isSettlement);
+  const loaded = useRecord(load);
+  const s = dataOf(loaded, isSettlement);
   return (
     <main id="detailInfo">
-      {s && (
-        <>
-          <Rows rows={settlementRows(s)} />
-          <div class="box">
-            <p class="box-title">备注</p>
-            <p class="box-text">{orDash(s.remark)}</p>
-          </div>
-          <div class="box doc-photos">
-            <p class="box-title">文件照片</p>
-            <Documents photos={documentPhotos(s)} />
-          </div>
-        </>
-      )}
+      <Awaited loaded={loaded} record={s} empty={{}}>
+        {(x) => <Closing s={x} />}
+      </Awaited>
     </main>
   );
 }

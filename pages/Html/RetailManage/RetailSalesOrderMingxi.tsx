@@ -1,3 +1,4 @@
+import { Awaited } from '@src/kit/Awaited';
 import { Carousel } from '@src/kit/Carousel';
 import { mountPage } from '@src/kit/mount';
 import { dataOf, loadRecord, useRecord } from '@src/kit/record';
@@ -83,11 +84,14 @@ function OrderBody({ o }: { o: SalesOrder }) {
 }
 
 function RetailSalesOrderMingxi() {
-  const order = dataOf(useRecord(load), isOrder);
+  const loaded = useRecord(load);
+  const order = dataOf(loaded, isOrder);
   return (
     <main class="sales-order">
       <Carousel photos={order ? orderPhotos(order).map(mobileUrl) : []} />
-      {order && <OrderBody o={order} />}
+      <Awaited loaded={loaded} record={order} empty={{}}>
+        {(o) => <OrderBody o={o} />}
+      </Awaited>
     </main>
   );
 }

@@ -1,3 +1,4 @@
+import { Awaited } from '@src/kit/Awaited';
 import { mountPage } from '@src/kit/mount';
 import { dataOf, loadRecord, useRecord } from '@src/kit/record';
 import {
@@ -17,8 +18,15 @@ const isList = (d: unknown): d is Transfer[] => Array.isArray(d);
 
 /** The sales side shows its first record only; an empty list leaves the page blank. */
 function RetailTransferDetails() {
-  const first = transferRecords(dataOf(useRecord(load), isList))[0];
-  return <main id="detailInfo">{first && <TransferRecord record={first} side="sales" />}</main>;
+  const loaded = useRecord(load);
+  const first = transferRecords(dataOf(loaded, isList))[0] ?? null;
+  return (
+    <main id="detailInfo">
+      <Awaited loaded={loaded} record={first} empty={{}}>
+        {(t) => <TransferRecord record={t} side="sales" />}
+      </Awaited>
+    </main>
+  );
 }
 
 mountPage(<RetailTransferDetails />);
