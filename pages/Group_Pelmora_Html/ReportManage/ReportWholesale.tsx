@@ -4,7 +4,7 @@ import { FigureTile, Pie3D, RingGauge, ROW_COLORS } from '@src/kit/charts';
 import { mountPage } from '@src/kit/mount';
 import { listOf, namedPairs, recordOf } from '@src/programs/report/answers';
 import { Badge } from '@src/programs/report/formula';
-import { startReport, useLast, useReport } from '@src/programs/report/program';
+import { startReport, useAnswer, useLast } from '@src/programs/report/program';
 import { ReportFrame } from '@src/programs/report/ReportFrame';
 import { GaugeCard, PLACEHOLDER, Section } from '@src/programs/report/widgets';
 import {
@@ -60,52 +60,72 @@ const channelPairs = (a: Parameters<typeof listOf>[0]) => {
   return rows && rows.length > 0 ? namedPairs(rows) : undefined;
 };
 
-function ReportWholesale() {
-  const [figuresAnswer, auctionAnswer, circulationAnswer, ratiosAnswer] = useReport(report);
-  const figures = useLast(figuresAnswer, recordOf);
-  const auction = useLast(auctionAnswer, channelPairs);
-  const circulation = useLast(circulationAnswer, channelPairs);
-  const ratios = useLast(ratiosAnswer, recordOf);
+// Each widget follows its own answer: an answer re-renders its widgets alone.
+const useFigures = () => useLast(useAnswer(report, 0), recordOf);
 
-  const f = WHOLESALE_FIGURES;
-  const blocks = [f.slice(0, 3), f.slice(3, 6), f.slice(6, 9)];
+function Gauges() {
+  const ratios = useLast(useAnswer(report, 3), recordOf);
   return (
-    <ReportFrame report={report} tips={wholesaleTips}>
+    <>
       {WHOLESALE_GAUGES.map((g, i) => (
         <GaugeCard key={g.id} title={g.label} mark={g.mark} color={ROW_COLORS[i]!}>
           <RingGauge id={g.id} rate={ratios ? ratios[g.field] : undefined} raw band={g.band} />
         </GaugeCard>
       ))}
-      <div class="ws-blocks">
-        {blocks.map(([large, upper, lower], i) => (
-          <div class="tile-row" key={large!.field}>
-            <div class="tile-large">
-              <Figure spec={large!} data={figures} size="large" color={ROW_COLORS[i]!} />
-            </div>
-            <div class="tile-pair">
-              <Figure spec={upper!} data={figures} size="small" color={ROW_COLORS[i]!} />
-              <div class="tile-rule" />
-              <Figure spec={lower!} data={figures} size="small" color={ROW_COLORS[i]!} />
-            </div>
+    </>
+  );
+}
+
+function Blocks() {
+  const figures = useFigures();
+  const f = WHOLESALE_FIGURES;
+  const blocks = [f.slice(0, 3), f.slice(3, 6), f.slice(6, 9)];
+  return (
+    <div class="ws-blocks">
+      {blocks.map(([large, upper, lower], i) => (
+        <div class="tile-row" key={large!.field}>
+          <div class="tile-large">
+            <Figure spec={large!} data={figures} size="large" color={ROW_COLORS[i]!} />
           </div>
-        ))}
-      </div>
-      <div class="ws-circles">
-        {f.slice(9, 12).map((s, i) => (
-          <Circle key={s.field} spec={s} data={figures} color={ROW_COLORS[i]!} />
-        ))}
-      </div>
+          <div class="tile-pair">
+            <Figure spec={upper!} data={figures} size="small" color={ROW_COLORS[i]!} />
+            <div class="tile-rule" />
+            <Figure spec={lower!} data={figures} size="small" color={ROW_COLORS[i]!} />
+          </div>
+        </div>
+      ))}
+    </div>
+  );
+}
+
+function Circles({ from, to }: { from: number; to: number }) {
+  const figures = useFigures();
+  return (
+    <div class="ws-circles">
+      {WHOLESALE_FIGURES.slice(from, to).map((s, i) => (
+        <Circle key={s.field} spec={s} data={figures} color={ROW_COLORS[i]!} />
+      ))}
+    </div>
+  );
+}
+
+function ChannelPie({ index, id }: { index: number; id: string }) {
+  return <Pie3D id={id} data={useLast(useAnswer(report, index), channelPairs)} placeholder={PLACEHOLDER} />;
+}
+
+function ReportWholesale() {
+  return (
+    <ReportFrame report={report} tips={wholesaleTips}>
+      <Gauges />
+      <Blocks />
+      <Circles from={9} to={12} />
       <Section title="拍卖成交渠道占比分析">
-        <Pie3D id="container" data={auction} placeholder={PLACEHOLDER} />
+        <ChannelPie index={1} id="container" />
       </Section>
       <Section title="流通渠道占比分析（官网）">
-        <Pie3D id="container1" data={circulation} placeholder={PLACEHOLDER} />
+        <ChannelPie index={2} id="container1" />
       </Section>
-      <div class="ws-circles">
-        {f.slice(12, 14).map((s, i) => (
-          <Circle key={s.field} spec={s} data={figures} color={ROW_COLORS[i]!} />
-        ))}
-      </div>
+      <Circles from={12} to={14} />
     </ReportFrame>
   );
 }

@@ -15,7 +15,6 @@ import { ScopePicker } from './ScopePicker';
 export function ReportFrame(props: { report: ReportProgram; tips: TipTable; children: ComponentChildren }) {
   const { report } = props;
   const state = useReportState(report);
-  useSpinnerStop(report);
   const [tip, setTip] = useState<OpenTip | null>(null);
   const fntips = (title: string, mark: string | number) => setTip({ title, card: props.tips(Number(mark)) });
   return (
@@ -32,6 +31,13 @@ export function ReportFrame(props: { report: ReportProgram; tips: TipTable; chil
       />
       <div class="report-body">{props.children}</div>
       <FormulaTip tip={tip} onClose={() => setTip(null)} />
+      <SpinnerStop report={report} />
     </TipsContext.Provider>
   );
+}
+
+/** Follows every answer apart from the frame, so that an answer re-renders no more than it must. */
+function SpinnerStop({ report }: { report: ReportProgram }) {
+  useSpinnerStop(report);
+  return null;
 }

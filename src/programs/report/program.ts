@@ -7,7 +7,7 @@
 import { forget, type Loaded, loadRecord, type RecordLoad, useRecords } from '@src/kit/record';
 import { transtimestamp } from '@src/records/reportDates';
 import { exposeCallback, type ResponseEnvelope, request, safeDecode } from '@src/runtime/common';
-import { useEffect, useRef, useState } from 'preact/hooks';
+import { useEffect, useMemo, useRef, useState } from 'preact/hooks';
 import { type DateButton, rangeOf, readSeconds, TREE_ENDPOINT } from './filters';
 import { buildReportQuery, type ReportQuery, type ScopeId, type StoreCategoryId } from './query';
 import { startspin, stopspin } from './spinner';
@@ -71,9 +71,6 @@ export function startReport(paths: readonly ReportRequest[], stopper = paths.len
   };
 
   const reload = (range: readonly [string, string], chosen: DateButton | null) => {
-    // the first reload may run before the body is parsed
-    if (document.body) startspin();
-    else document.addEventListener('DOMContentLoaded', startspin, { once: true });
     if (isNone(scope.subID)) scope.subID = '';
     if (isNone(scope.regionID)) scope.regionID = '';
     const query = buildReportQuery({ ...scope, dateS: range[0], dateE: range[1], subType });
@@ -83,6 +80,9 @@ export function startReport(paths: readonly ReportRequest[], stopper = paths.len
     // Answers of an earlier reload are no longer drawn, so what shows matches the filters shown.
     for (const l of state?.loads ?? []) forget(l);
     publish({ range, chosen, query, loads });
+    // after the posts have left; the first reload may run before the body is parsed
+    if (document.body) startspin();
+    else document.addEventListener('DOMContentLoaded', startspin, { once: true });
   };
 
   reload(rangeOf('thismonth'), 'thismonth');
@@ -147,6 +147,16 @@ export function useReport(report: ReportProgram): Loaded<unknown>[] {
 
 /** One request's answer as a view follows it. */
 export type ReportAnswer = Loaded<unknown> | undefined;
+
+/**
+ * The answer of the request at `index` of the current reload, for a widget that follows it alone:
+ * its answer re-renders that widget, not the page.
+ */
+export function useAnswer(report: ReportProgram, index: number): ReportAnswer {
+  const load = useReportState(report).loads[index];
+  const loads = useMemo(() => (load ? [load] : []), [load]);
+  return useRecords(loads)[0];
+}
 
 /**
  * What a widget shows: `read` of the latest answer that carried what it needs. An answer that is
