@@ -3,13 +3,7 @@ import { ConversionFunnel, type RankingRow, RankingTable } from '@src/kit/charts
 import { mountPage } from '@src/kit/mount';
 import { listOf, rankingOf } from '@src/programs/report/answers';
 import { clueTips, funnelOf } from '@src/programs/report/clues';
-import {
-  type ReportAnswer,
-  startReport,
-  useFirstAnswer,
-  useLast,
-  useReport,
-} from '@src/programs/report/program';
+import { startReport, useAnswer, useFirstAnswer, useLast } from '@src/programs/report/program';
 import { ReportFrame } from '@src/programs/report/ReportFrame';
 import { SourcePie } from '@src/programs/report/sourcePies';
 import { PLACEHOLDER, Section } from '@src/programs/report/widgets';
@@ -35,12 +29,13 @@ const width = window.innerWidth;
 const tips = clueTips('purchase');
 const NO_ROWS: readonly RankingRow[] = [];
 
-function Funnel({ spec, answer }: { spec: (typeof FUNNELS)[number]; answer: ReportAnswer }) {
+// Each widget follows its own answer: an answer re-renders its widget alone.
+function Funnel({ spec, index }: { spec: (typeof FUNNELS)[number]; index: number }) {
   return (
     <Section title={spec.title} mark={1}>
       <ConversionFunnel
         id={spec.id}
-        data={useLast(answer, funnelOf)}
+        data={useLast(useAnswer(report, index), funnelOf)}
         width={width}
         placeholder={PLACEHOLDER}
       />
@@ -48,7 +43,8 @@ function Funnel({ spec, answer }: { spec: (typeof FUNNELS)[number]; answer: Repo
   );
 }
 
-function Table({ spec, answer }: { spec: (typeof CLUE_TABLES)[number]; answer: ReportAnswer }) {
+function Table({ spec, index }: { spec: (typeof CLUE_TABLES)[number]; index: number }) {
+  const answer = useAnswer(report, index);
   const rows = useLast(answer, (a) => {
     const list = listOf(a);
     return list && rankingOf(list, 'userName', spec.columns, '-');
@@ -72,18 +68,16 @@ function Table({ spec, answer }: { spec: (typeof CLUE_TABLES)[number]; answer: R
 }
 
 function ReportPurchasingClues() {
-  const answers = useReport(report);
-  const at = (i: number) => answers[i];
   return (
     <ReportFrame report={report} tips={tips}>
       {PIES.map((p, i) => (
-        <SourcePie key={p.id} spec={p} answer={at(i)} />
+        <SourcePie key={p.id} spec={p} report={report} index={i} />
       ))}
       {FUNNELS.map((f, i) => (
-        <Funnel key={f.id} spec={f} answer={at(PIES.length + i)} />
+        <Funnel key={f.id} spec={f} index={PIES.length + i} />
       ))}
       {CLUE_TABLES.map((t, i) => (
-        <Table key={t.id} spec={t} answer={at(PIES.length + FUNNELS.length + i)} />
+        <Table key={t.id} spec={t} index={PIES.length + FUNNELS.length + i} />
       ))}
     </ReportFrame>
   );

@@ -1,7 +1,7 @@
 import { ConversionFunnel } from '@src/kit/charts';
 import { mountPage } from '@src/kit/mount';
 import { clueTips, retailFunnelOf } from '@src/programs/report/clues';
-import { startReport, useLast, useReport } from '@src/programs/report/program';
+import { startReport, useAnswer, useLast } from '@src/programs/report/program';
 import { ReportFrame } from '@src/programs/report/ReportFrame';
 import { SourcePie } from '@src/programs/report/sourcePies';
 import { PLACEHOLDER, Section } from '@src/programs/report/widgets';
@@ -25,16 +25,20 @@ const report = startReport([...PIES.map((p) => p.path), FUNNEL_PATH]);
 const width = window.innerWidth;
 const tips = clueTips('sales');
 
+// Each widget follows its own answer: an answer re-renders its widget alone.
+function Funnel() {
+  const funnel = useLast(useAnswer(report, PIES.length), retailFunnelOf);
+  return <ConversionFunnel id="chart-container" data={funnel} width={width} placeholder={PLACEHOLDER} />;
+}
+
 function ReportSalesClues() {
-  const answers = useReport(report);
-  const funnel = useLast(answers[PIES.length], retailFunnelOf);
   return (
     <ReportFrame report={report} tips={tips}>
       {PIES.map((p, i) => (
-        <SourcePie key={p.id} spec={p} answer={answers[i]} />
+        <SourcePie key={p.id} spec={p} report={report} index={i} />
       ))}
       <Section title="零售线索转化分析" mark={1}>
-        <ConversionFunnel id="chart-container" data={funnel} width={width} placeholder={PLACEHOLDER} />
+        <Funnel />
       </Section>
     </ReportFrame>
   );
