@@ -12,7 +12,7 @@ import { PageGroup, Screen } from '@src/kit/screens';
 import { BackArrow, BarButton, TitleBar } from '@src/kit/TitleBar';
 import { kitToast } from '@src/kit/toast';
 import { goBack, mobileUrl, type RecordValue } from '@src/runtime/common';
-import { useMemo, useRef, useState } from 'preact/hooks';
+import { useEffect, useMemo, useRef, useState } from 'preact/hooks';
 import type { CatalogueItem } from './catalogue';
 import { REFRESH_END_MS } from './endpoints';
 import { readFormAddress } from './formAddress';
@@ -25,6 +25,7 @@ import { copyKey, readCopy, writeCopy } from './workingCopy';
 import './inspection.css';
 
 const isList = (d: unknown): d is unknown[] => Array.isArray(d);
+const NO_SCREENS: ListState['screens'] = new Map();
 
 function ListForm({ config, address, load }: FormProps<ListFormConfig>) {
   const key = copyKey(config.page, address.taskId);
@@ -42,6 +43,16 @@ function ListForm({ config, address, load }: FormProps<ListFormConfig>) {
   const current = useRef(state);
   current.current = state;
   const busy = useRef(false);
+  // The problem screens stay hidden until an item opens one: they are built in a task of their
+  // own once the answered list is on screen, so the list does not wait for them.
+  const [screensBuilt, setScreensBuilt] = useState(false);
+  useEffect(() => {
+    let later: ReturnType<typeof setTimeout> | undefined;
+    void load.drawn.then(() => {
+      later = setTimeout(() => setScreensBuilt(true));
+    });
+    return () => clearTimeout(later);
+  }, [load]);
 
   // the model is the authority; the stored copy only mirrors it
   const act = (action: ListAction): void => {
@@ -131,7 +142,7 @@ function ListForm({ config, address, load }: FormProps<ListFormConfig>) {
           </ul>
         </PullToRefresh>
       </Screen>
-      {[...state.screens.entries()].map(([id, s]) => (
+      {[...(screensBuilt ? state.screens : NO_SCREENS).entries()].map(([id, s]) => (
         <Screen id={screenId(id)} key={id} class="problem-screen">
           <ProblemContent id={id} screen={s} block={config.block} on={handlersOf(id)} />
         </Screen>
