@@ -24,9 +24,10 @@ function listLoad(configItemType: number) {
   return loadRecord(path, record);
 }
 
-startspin();
 const standardLoad = listLoad(ConfigItemType.standard);
 const optionalLoad = listLoad(ConfigItemType.optional);
+// After the posts have left: drawing the spinner would hold them back.
+startspin();
 void standardLoad.settled.then((answer) => {
   if (answer) stopspin();
 });

@@ -17,9 +17,10 @@ loadUnits('Common', 'Tools');
 
 const params = readConfigParams();
 
-startspin();
 const { path, record } = editorListQuery(params, ConfigItemType.manual);
 const load = loadRecord(path, record);
+// After the post has left: drawing the spinner would hold it back.
+startspin();
 const isFilled = (d: unknown): d is unknown => size(d) !== 0;
 // Only a list answer stops the spinner; an empty one leaves it turning.
 void load.settled.then((answer) => {

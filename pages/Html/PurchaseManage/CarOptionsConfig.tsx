@@ -35,20 +35,21 @@ function store(copy: CarConfigItemListData): void {
   }
 }
 
-startspin();
-setTimeout(stopspin, LOAD_SPIN_MS);
-
 // The working copy when one is stored, else the server's list.
 const stored = TempCache.getItem(cachedatainfo);
 const storedCopy = parseCopy(stored);
 if (!storedCopy && stored !== null) TempCache.removeItem(cachedatainfo);
-if (storedCopy) stopspin();
 
 const isCopy = (d: unknown): d is CarConfigItemListData => isRecord(d);
 
 const load = storedCopy
   ? null
   : loadRecord<CarConfigItemListData>(LIST_PATH, listRecord(params, ConfigItemType.optional));
+
+// After the post has left: drawing the spinner would hold it back.
+startspin();
+setTimeout(stopspin, LOAD_SPIN_MS);
+if (storedCopy) stopspin();
 
 /** The working copy, once a list has been drawn; the shell's `save` posts it. */
 let working: CarConfigItemListData | null = storedCopy;

@@ -1,3 +1,4 @@
+import { Awaited } from '@src/kit/Awaited';
 import { mountPage } from '@src/kit/mount';
 import { dataOf, loadRecord, useRecord } from '@src/kit/record';
 import { ConfigRows, LIST_PATH, listRecord, readConfigParams } from '@src/programs/config';
@@ -12,25 +13,32 @@ loadUnits('Common', 'Tools');
 const params = readConfigParams();
 const LOAD_SPIN_MS = 3000;
 
+const load = loadRecord(LIST_PATH, listRecord(params, ConfigItemType.standard));
+// After the post has left: drawing the spinner would hold it back.
 startspin();
 setTimeout(stopspin, LOAD_SPIN_MS);
-const load = loadRecord(LIST_PATH, listRecord(params, ConfigItemType.standard));
 void load.settled.then((answer) => {
   if (answer) stopspin();
 });
 
+type Rows = [string, string][];
+
 function CarStandardConfig() {
-  const data = dataOf(useRecord(load), isRecord);
-  const rows = (groupsOfData(data) ?? [])
+  const loaded = useRecord(load);
+  const rows: Rows = (groupsOfData(dataOf(loaded, isRecord)) ?? [])
     .filter((g) => !isModification(g))
     .flatMap(itemsOf)
-    .map((item): [string, string] => [orEmpty(item.carConfigItemName), orEmpty(item.carConfigItemValue)]);
-  if (rows.length === 0) return null;
+    .map((item) => [orEmpty(item.carConfigItemName), orEmpty(item.carConfigItemValue)]);
+  // Without rows there is nothing to show, not even the heading.
   return (
-    <div class="car-standard-config">
-      <h2 class="config-heading">配置信息</h2>
-      <ConfigRows rows={rows} />
-    </div>
+    <Awaited loaded={loaded} record={rows.length > 0 ? rows : null} empty={[]}>
+      {(r) => (
+        <div class="car-standard-config">
+          <h2 class="config-heading">配置信息</h2>
+          <ConfigRows rows={r} />
+        </div>
+      )}
+    </Awaited>
   );
 }
 

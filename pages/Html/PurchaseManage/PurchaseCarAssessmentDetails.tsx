@@ -1,5 +1,6 @@
 import { formatDate, formatDateYYMM, loadUnits, openPage, RMBConversion, request } from '@src/runtime/common';
 import './PurchaseCarAssessmentDetails.css';
+import { Awaited } from '@src/kit/Awaited';
 import { mountPage } from '@src/kit/mount';
 import { anyData, dataOf, loadRecord, useRecord } from '@src/kit/record';
 import { orDash, orEmpty } from '@src/records/empty';
@@ -52,8 +53,12 @@ function WorkOrderSection({ w }: { w: WorkOrder }) {
   );
 }
 
+/** While awaited: one work order with no values, so its labels are laid out before the answer. */
+const AWAITED: WorkOrder[] = [{}];
+
 function PurchaseCarAssessmentDetails() {
-  const records = workOrders(dataOf(useRecord(load), anyData));
+  const loaded = useRecord(load);
+  const records = workOrders(dataOf(loaded, anyData));
   return (
     <main class="assessment">
       {/* The work order record carries no customer fields: the labels stand alone. */}
@@ -65,9 +70,9 @@ function PurchaseCarAssessmentDetails() {
         ]}
       />
       <div id="detailInfo">
-        {records.map((w, i) => (
-          <WorkOrderSection w={w} key={i} />
-        ))}
+        <Awaited loaded={loaded} record={records.length > 0 ? records : null} empty={AWAITED}>
+          {(list) => list.map((w, i) => <WorkOrderSection w={w} key={i} />)}
+        </Awaited>
       </div>
       <div class="rows">
         <LinkRow

@@ -1,3 +1,4 @@
+import { Awaited } from '@src/kit/Awaited';
 import { mountPage } from '@src/kit/mount';
 import { anyData, dataOf, loadRecord, useRecord } from '@src/kit/record';
 import { isFilledRecord, orDash } from '@src/records/empty';
@@ -18,7 +19,8 @@ const logLoad = loadRecord<FollowUpLogEntry[]>(LOG_PATH, logRequest(pid));
 const asReceived = (v: unknown) => (v === undefined || v === null ? '-' : String(v));
 
 function PurchaseCluesMingxi() {
-  const lead = dataOf(useRecord(leadLoad), isFilledRecord<PurchaseLead>);
+  const leadLoaded = useRecord(leadLoad);
+  const lead = dataOf(leadLoaded, isFilledRecord<PurchaseLead>);
   const logData = dataOf(useRecord(logLoad), anyData);
   const log = logData === null ? [] : logRows(logData);
   const history = lead ? historyRows(lead) : null;
@@ -50,7 +52,11 @@ function PurchaseCluesMingxi() {
         ]}
       />
       <FollowUpLog rows={log} />
-      <footer class="lead-footer">{history && <HistoryTimeline rows={history} />}</footer>
+      <footer class="lead-footer">
+        <Awaited loaded={leadLoaded} record={history} empty={[]}>
+          {(rows) => <HistoryTimeline rows={rows} />}
+        </Awaited>
+      </footer>
     </main>
   );
 }

@@ -1,3 +1,4 @@
+import { Awaited } from '@src/kit/Awaited';
 import { Carousel } from '@src/kit/Carousel';
 import { mountPage } from '@src/kit/mount';
 import { dataOf, loadRecord, useRecord } from '@src/kit/record';
@@ -69,7 +70,8 @@ function CarBlock({ t }: { t: TaskDetail }) {
 }
 
 function PurchaseEvaluationWorkOrderMingxi() {
-  const task = dataOf(useRecord(load), isFilledRecord<TaskDetail>);
+  const loaded = useRecord(load);
+  const task = dataOf(loaded, isFilledRecord<TaskDetail>);
   const photos = task ? taskPhotos(task).map(mobileUrl) : [];
   const history = (task && historyRows(task)) ?? [];
 
@@ -79,7 +81,13 @@ function PurchaseEvaluationWorkOrderMingxi() {
   return (
     <main class="purchase-task">
       <Carousel photos={photos} />
-      {armed ? <CarBlock t={t} /> : <Block class="car-block" />}
+      {loaded.done && !armed ? (
+        <Block class="car-block" />
+      ) : (
+        <Awaited loaded={loaded} record={task} empty={{}}>
+          {(x) => <CarBlock t={x} />}
+        </Awaited>
+      )}
       <Block>
         <ContactBlock name={orDash(t.customer)} phone={orDash(t.tel)} rawPhone={t.tel} />
         <FiguresRow
@@ -112,7 +120,11 @@ function PurchaseEvaluationWorkOrderMingxi() {
           }
         />
       </div>
-      <div id="html">{history.length > 0 && <HistoryTimeline rows={history} />}</div>
+      <div id="html">
+        <Awaited loaded={loaded} record={history.length > 0 ? history : null} empty={[]}>
+          {(rows) => <HistoryTimeline rows={rows} />}
+        </Awaited>
+      </div>
       <div class="bottom-strip" />
     </main>
   );

@@ -1,4 +1,5 @@
 import './PurchaseOrderMingxi.css';
+import { Awaited } from '@src/kit/Awaited';
 import { Carousel } from '@src/kit/Carousel';
 import { mountPage } from '@src/kit/mount';
 import { dataOf, loadRecord, useRecord } from '@src/kit/record';
@@ -36,7 +37,8 @@ const load = loadRecord<PurchaseOrder>(ORDER_PATH, orderRequest(carId));
 const entry = (filled: boolean, none: boolean): Entry => (filled ? (none ? 'missing' : 'entered') : null);
 
 function PurchaseOrderMingxi() {
-  const order = dataOf(useRecord(load), isFilledRecord<PurchaseOrder>);
+  const loaded = useRecord(load);
+  const order = dataOf(loaded, isFilledRecord<PurchaseOrder>);
   const photos = order ? orderPhotos(order).map(mobileUrl) : [];
 
   const o = order ?? {};
@@ -47,20 +49,22 @@ function PurchaseOrderMingxi() {
   return (
     <main class="purchase-order">
       <Carousel photos={photos} />
-      {order && (
-        <CarHeader
-          name={o.fldCarName}
-          carTypeFirst={o.carTypeFirst}
-          plate={o.fldPlate}
-          firstRegistration={formatDateYYMM(o.fldPlateFirstDate)}
-          vin={o.fldVin}
-          inspectionLabel="年检有效期："
-          inspectionExpiry={o.fldExpiredNJ}
-          insuranceExpiry={o.fldExpiredBX}
-          statuses={[{ label: '付款状态：', text: payment.text, ok: payment.ok }]}
-          store={`所属专卖店：${orDash(o.fldRegionName)} ${orDash(o.fldSubName)}`}
-        />
-      )}
+      <Awaited loaded={loaded} record={order} empty={{}}>
+        {(h) => (
+          <CarHeader
+            name={h.fldCarName}
+            carTypeFirst={h.carTypeFirst}
+            plate={h.fldPlate}
+            firstRegistration={formatDateYYMM(h.fldPlateFirstDate)}
+            vin={h.fldVin}
+            inspectionLabel="年检有效期："
+            inspectionExpiry={h.fldExpiredNJ}
+            insuranceExpiry={h.fldExpiredBX}
+            statuses={[{ label: '付款状态：', text: payment.text, ok: payment.ok }]}
+            store={`所属专卖店：${orDash(h.fldRegionName)} ${orDash(h.fldSubName)}`}
+          />
+        )}
+      </Awaited>
       <Block class="order-block">
         <p class="line-pair">
           <Line label="采购价格：">

@@ -1,3 +1,4 @@
+import { Awaited } from '@src/kit/Awaited';
 import { mountPage } from '@src/kit/mount';
 import { anyData, dataOf, loadRecord, useRecord } from '@src/kit/record';
 import { type Transfer, TransferRecord } from '@src/records/transfer';
@@ -9,14 +10,18 @@ loadUnits('Common');
 const carID = request('carID');
 const load = loadRecord<Transfer[]>(TRANSFER_PATH, transferRequest(carID));
 
+/** While awaited: one record with no values, so its labels are laid out before the answer. */
+const AWAITED: Transfer[] = [{}];
+
 function PurchaseTransferDetails() {
-  const data = dataOf(useRecord(load), anyData);
+  const loaded = useRecord(load);
+  const data = dataOf(loaded, anyData);
   const records = data === null ? [] : transferRecords(data);
   return (
     <main id="detailInfo">
-      {records.map((r, i) => (
-        <TransferRecord record={r} side="purchase" key={i} />
-      ))}
+      <Awaited loaded={loaded} record={records.length > 0 ? records : null} empty={AWAITED}>
+        {(list) => list.map((r, i) => <TransferRecord record={r} side="purchase" key={i} />)}
+      </Awaited>
     </main>
   );
 }

@@ -1,3 +1,4 @@
+import { Awaited } from '@src/kit/Awaited';
 import { Carousel } from '@src/kit/Carousel';
 import { mountPage } from '@src/kit/mount';
 import { dataOf, loadAfter, loadRecord, useRecord } from '@src/kit/record';
@@ -95,8 +96,10 @@ function ValuationBlock({ v }: { v: PurchaseValuation }) {
 }
 
 function PurchaseValuationMingxi() {
-  const record = dataOf(useRecord(load), isFilledRecord<PurchaseValuation>);
-  const second = dataOf(useRecord(historyLoad), isFilledRecord<{ historyList?: unknown }>);
+  const loaded = useRecord(load);
+  const record = dataOf(loaded, isFilledRecord<PurchaseValuation>);
+  const historyLoaded = useRecord(historyLoad);
+  const second = dataOf(historyLoaded, isFilledRecord<{ historyList?: unknown }>);
   const photos = record ? valuationPhotos(record).map(mobileUrl) : [];
   const history = (second && historyRows(second)) ?? [];
 
@@ -105,16 +108,22 @@ function PurchaseValuationMingxi() {
   return (
     <main class="purchase-valuation">
       <Carousel photos={photos} />
-      {record ? (
-        <>
-          <CarBlock v={record} />
-          <ValuationBlock v={record} />
-        </>
-      ) : null}
+      <Awaited loaded={loaded} record={record} empty={{}}>
+        {(v) => (
+          <>
+            <CarBlock v={v} />
+            <ValuationBlock v={v} />
+          </>
+        )}
+      </Awaited>
       <div class="rows">
         <RecordLinkRows fldId={fldId} armed={armed} links={links} />
       </div>
-      <div id="html">{history.length > 0 && <HistoryTimeline rows={history} />}</div>
+      <div id="html">
+        <Awaited loaded={historyLoaded} record={history.length > 0 ? history : null} empty={[]}>
+          {(rows) => <HistoryTimeline rows={rows} />}
+        </Awaited>
+      </div>
       <div class="bottom-strip" />
     </main>
   );

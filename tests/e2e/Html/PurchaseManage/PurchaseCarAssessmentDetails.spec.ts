@@ -70,7 +70,9 @@ test('the link rows work before and without an answer; an empty list shows no se
       'go?url=Html/CarManage/CarBasicInfo.html?fldcarid=88001&type=3&fldId=88001',
       'go?url=Html/CarManage/CarImgList.html?taskID=88001',
     ]);
-  await expect(page.locator('#detailInfo')).toBeEmpty();
+  // While awaited the work order's labels are laid out, unseen.
+  await expect(page.locator('#detailInfo .work-order')).toBeHidden();
+  await expect(page.locator('#detailInfo .work-order .label').first()).toHaveText('车型');
 });
 
 test('an empty list leaves the customer block and the link rows', async ({ shell, page }) => {

@@ -23,7 +23,7 @@ test('shows each transfer record with its own photos', async ({ shell, page }) =
     ]),
   );
   await shell.open(PAGE, { carID: '10086' });
-  const sections = page.locator('#detailInfo > section');
+  const sections = page.locator('#detailInfo section.transfer');
   await expect(sections).toHaveCount(3);
   await expect(sections.locator('.tr-heading')).toHaveText(
     Array(3).fill(['过户预约信息', '过户信息']).flat(),
