@@ -58,6 +58,30 @@ test('before the answer: three tabs, the first active, the link inert', async ({
   await expect(page.locator('#basicInfo .value')).toHaveText(Array(15).fill(''));
 });
 
+test('a tab picked before the answer gives way to the first tab the answer brings', async ({
+  shell,
+  page,
+}) => {
+  let release = () => {};
+  const held = new Promise<void>((r) => {
+    release = r;
+  });
+  await page.route(`**/${API}`, async (route) => {
+    await held;
+    await route.fallback();
+  });
+  shell.answer(API, { ...sample, data: { ...sample.data, ldCarConfigModelData: [item('导航', 0)] } });
+  await shell.open(PAGE, { carID: '10086' });
+  const tabs = page.locator('.config-tabs .tab-bar a');
+  await tabs.nth(2).click();
+  await expect(tabs.nth(2)).toHaveClass('active');
+  release();
+  await expect(tabs).toHaveText(['选装配置', '改装配置']);
+  await expect(tabs.first()).toHaveClass('active');
+  await expect(page.locator('.config-tabs .pane').first()).toBeVisible();
+  await expect(page.locator('.config-tabs .pane').nth(1)).toBeHidden();
+});
+
 test.describe('field rules', () => {
   type Case = {
     change: Record<string, unknown>;
