@@ -1,5 +1,6 @@
 import sample from '../../../../workbench/fixtures/CarMange/GetCarDetailAppByID';
 import { rows } from '../../../support/checks';
+import { holdCalls } from '../../../support/held';
 import { expect, test } from '../../harness';
 
 const PAGE = 'Html/CarManage/CarInfoDetails';
@@ -62,14 +63,7 @@ test('a tab picked before the answer gives way to the first tab the answer bring
   shell,
   page,
 }) => {
-  let release = () => {};
-  const held = new Promise<void>((r) => {
-    release = r;
-  });
-  await page.route(`**/${API}`, async (route) => {
-    await held;
-    await route.fallback();
-  });
+  const release = await holdCalls(page, `**/${API}`);
   shell.answer(API, { ...sample, data: { ...sample.data, ldCarConfigModelData: [item('导航', 0)] } });
   await shell.open(PAGE, { carID: '10086' });
   const tabs = page.locator('.config-tabs .tab-bar a');
