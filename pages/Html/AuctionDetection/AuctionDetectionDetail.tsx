@@ -12,8 +12,9 @@ const load = loadRecord<CarSkeletonDetails>(ENDPOINTS.details, requests.details(
 const model = createReport(carid);
 
 function AuctionDetectionDetail() {
-  const details = dataOf(useRecord(load), (d): d is CarSkeletonDetails => isLoose(d));
-  return <Report details={details} model={model} />;
+  const loaded = useRecord(load);
+  const details = dataOf(loaded, (d): d is CarSkeletonDetails => isLoose(d));
+  return <Report loaded={loaded} details={details} model={model} />;
 }
 
 mountPage(<AuctionDetectionDetail />);

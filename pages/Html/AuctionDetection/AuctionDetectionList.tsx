@@ -30,8 +30,8 @@ load.subscribe(() => {
 exposeCallback('checksaveall', actions.checksaveall);
 
 function AuctionDetectionList() {
-  useRecord(load);
-  return <Editor store={store} actions={actions} carid={carid} />;
+  const loaded = useRecord(load);
+  return <Editor store={store} actions={actions} carid={carid} loaded={loaded} />;
 }
 
 mountPage(<AuctionDetectionList />);

@@ -1,4 +1,5 @@
 import './CarBasicInfo.css';
+import { Awaited } from '@src/kit/Awaited';
 import { mountPage } from '@src/kit/mount';
 import { anyData, dataOf, loadRecord, useRecord } from '@src/kit/record';
 import { isRecord } from '@src/records/empty';
@@ -61,6 +62,9 @@ function drawnOf(data: unknown): Drawn {
   return { carbasic: [config, modification], ycz: [], headings: ['配置信息', '改装配置'] };
 }
 
+/** What is laid out unseen while the answer is awaited: a registered car's rows, without values. */
+const AWAITED: Drawn = view === 'config' ? EMPTY : drawnOf({ carTypeFirst: 0 });
+
 function Block({ heading, rows }: { heading?: string; rows: readonly Row[] }) {
   if (rows.length === 0) return null;
   return (
@@ -72,19 +76,20 @@ function Block({ heading, rows }: { heading?: string; rows: readonly Row[] }) {
 }
 
 function CarBasicInfo() {
-  const data = dataOf(useRecord(load), anyData);
-  const drawn = data === null ? EMPTY : drawnOf(data);
+  const loaded = useRecord(load);
+  const data = dataOf(loaded, anyData);
+  const drawn = data === null ? null : drawnOf(data);
   return (
     <div class="car-basic-info">
       <div id="_carbasicinfo">
-        {drawn.carbasic.map((rows, i) => (
-          <Block key={i} heading={drawn.headings?.[i]} rows={rows} />
-        ))}
+        <Awaited loaded={loaded} record={drawn} empty={AWAITED}>
+          {(d) => d.carbasic.map((rows, i) => <Block key={i} heading={d.headings?.[i]} rows={rows} />)}
+        </Awaited>
       </div>
       <div id="_yczinfo" style={view === 'config' ? { display: 'none' } : undefined}>
-        {drawn.ycz.map((rows, i) => (
-          <Block key={i} rows={rows} />
-        ))}
+        <Awaited loaded={loaded} record={drawn} empty={AWAITED}>
+          {(d) => d.ycz.map((rows, i) => <Block key={i} rows={rows} />)}
+        </Awaited>
       </div>
       <div id="_sginfo" style={view === 'basic' ? undefined : { display: 'none' }} />
     </div>

@@ -1,4 +1,5 @@
 import './CarConfigItemList.css';
+import { Awaited } from '@src/kit/Awaited';
 import { mountPage } from '@src/kit/mount';
 import { anyData, dataOf, loadRecord, useRecord } from '@src/kit/record';
 import {
@@ -46,15 +47,23 @@ function GroupBox({ group }: { group: CarConfigItemType }) {
   );
 }
 
+/** Laid out unseen while the answer is awaited: one group without items. */
+const AWAITED: CarConfigItemType[] = [{ carConfigItemTypeID: 0 }];
+
 function CarConfigItemList() {
-  const groups = groupsOfData(dataOf(useRecord(load), anyData));
+  const loaded = useRecord(load);
+  const groups = groupsOfData(dataOf(loaded, anyData));
   return (
     <div id="configitemlist">
-      {groups === null ? null : groups.length === 0 ? (
-        <p class="config-none">暂无匹配数据！</p>
-      ) : (
-        groups.filter((g) => !isModification(g)).map((g, i) => <GroupBox group={g} key={i} />)
-      )}
+      <Awaited loaded={loaded} record={groups} empty={AWAITED}>
+        {(list) =>
+          list.length === 0 ? (
+            <p class="config-none">暂无匹配数据！</p>
+          ) : (
+            list.filter((g) => !isModification(g)).map((g, i) => <GroupBox group={g} key={i} />)
+          )
+        }
+      </Awaited>
     </div>
   );
 }

@@ -1,3 +1,4 @@
+import { Awaited } from '@src/kit/Awaited';
 import { mountPage } from '@src/kit/mount';
 import { dataOf, loadRecord, useRecord } from '@src/kit/record';
 import { isFilledRecord, orEmpty } from '@src/records/empty';
@@ -11,16 +12,19 @@ const moveId = request('id');
 const load = loadRecord<MoveCarDetail>('api/Stock/GetMoveCarDetail', { id: num(moveId) });
 
 function CarMoveLibrary() {
-  const move = dataOf(useRecord(load), isFilledRecord<MoveCarDetail>);
+  const loaded = useRecord(load);
+  const move = dataOf(loaded, isFilledRecord<MoveCarDetail>);
   return (
     <Timeline title="移库详情">
-      {move && (
-        <TimelineEntry
-          time={orEmpty(move.applicationTime)}
-          status={{ text: orEmpty(move.moveCarStatus), tone: 'bad' }}
-          lines={moveLines(move)}
-        />
-      )}
+      <Awaited loaded={loaded} record={move} empty={{}}>
+        {(m) => (
+          <TimelineEntry
+            time={orEmpty(m.applicationTime)}
+            status={{ text: orEmpty(m.moveCarStatus), tone: 'bad' }}
+            lines={moveLines(m)}
+          />
+        )}
+      </Awaited>
     </Timeline>
   );
 }

@@ -1,4 +1,5 @@
 import './CarSalesPriceDetails.css';
+import { Awaited } from '@src/kit/Awaited';
 import { mountPage } from '@src/kit/mount';
 import { dataOf, loadRecord, useRecord } from '@src/kit/record';
 import { orDash } from '@src/records/empty';
@@ -49,13 +50,17 @@ function PricingEntry({ entry }: { entry: SalesPriceEntry }) {
   );
 }
 
+/** Laid out unseen while the answer is awaited: one entry without values. */
+const AWAITED: SalesPriceEntry[] = [{}];
+
 function CarSalesPriceDetails() {
-  const entries = (dataOf(useRecord(load), Array.isArray) ?? []).filter(isEntry);
+  const loaded = useRecord(load);
+  const entries = loaded.done ? (dataOf(loaded, Array.isArray) ?? []).filter(isEntry) : null;
   return (
     <Timeline title="销售定价详情">
-      {entries.map((e, i) => (
-        <PricingEntry entry={e} key={i} />
-      ))}
+      <Awaited loaded={loaded} record={entries} empty={AWAITED}>
+        {(list) => list.map((e, i) => <PricingEntry entry={e} key={i} />)}
+      </Awaited>
     </Timeline>
   );
 }

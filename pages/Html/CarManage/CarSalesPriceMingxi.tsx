@@ -1,4 +1,5 @@
 import './CarSalesPriceMingxi.css';
+import { Awaited } from '@src/kit/Awaited';
 import { Carousel } from '@src/kit/Carousel';
 import { mountPage } from '@src/kit/mount';
 import { dataOf, loadRecord, useRecord } from '@src/kit/record';
@@ -92,7 +93,8 @@ function Row({ row }: { row: LinkRow }) {
 }
 
 function CarSalesPriceMingxi() {
-  const info = dataOf(useRecord(load), isFilledRecord<SalePriceCarInfo>);
+  const loaded = useRecord(load);
+  const info = dataOf(loaded, isFilledRecord<SalePriceCarInfo>);
   const photos = useMemo(
     () => PhotoSet(info as Record<string, unknown> | null, PHOTO_SLOTS).map(mobileUrl),
     [info],
@@ -101,8 +103,14 @@ function CarSalesPriceMingxi() {
   return (
     <>
       <Carousel photos={photos} />
-      {info && <Header info={info} />}
-      {info && <Purchase info={info} />}
+      <Awaited loaded={loaded} record={info} empty={{}}>
+        {(x) => (
+          <>
+            <Header info={x} />
+            <Purchase info={x} />
+          </>
+        )}
+      </Awaited>
       <div class="rows spm-rows">
         {rows.map((r) => (
           <Row row={r} key={r.label} />

@@ -1,4 +1,5 @@
 import './CustomerMapMobile.css';
+import { Awaited } from '@src/kit/Awaited';
 import { mountPage } from '@src/kit/mount';
 import { dataOf, loadRecord, useRecord } from '@src/kit/record';
 import { orDash } from '@src/records/empty';
@@ -44,16 +45,26 @@ function BuyerCard({ buyer }: { buyer: MatchedBuyer }) {
   );
 }
 
+/** Laid out unseen while the answer is awaited: one card without values. */
+const AWAITED: MatchedBuyer[] = [{}];
+
 function CustomerMapMobile() {
-  const buyers = dataOf(useRecord(load), Array.isArray)?.filter(isBuyer);
-  if (!buyers) return null;
-  if (buyers.length === 0) return <p class="match-none">暂无数据</p>;
+  const loaded = useRecord(load);
+  const buyers = dataOf(loaded, Array.isArray)?.filter(isBuyer) ?? null;
   return (
-    <ul class="match-list">
-      {buyers.map((b, i) => (
-        <BuyerCard buyer={b} key={i} />
-      ))}
-    </ul>
+    <Awaited loaded={loaded} record={buyers} empty={AWAITED}>
+      {(list) =>
+        list.length === 0 ? (
+          <p class="match-none">暂无数据</p>
+        ) : (
+          <ul class="match-list">
+            {list.map((b, i) => (
+              <BuyerCard buyer={b} key={i} />
+            ))}
+          </ul>
+        )
+      }
+    </Awaited>
   );
 }
 

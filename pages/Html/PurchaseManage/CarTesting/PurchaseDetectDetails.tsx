@@ -1,7 +1,8 @@
 import './PurchaseDetectDetails.css';
+import { Awaited } from '@src/kit/Awaited';
 import { Carousel } from '@src/kit/Carousel';
 import { mountPage } from '@src/kit/mount';
-import { dataOf, loadRecord, useRecord } from '@src/kit/record';
+import { dataOf, type Loaded, loadRecord, useRecord } from '@src/kit/record';
 import { CarDiagram } from '@src/records/carDiagram/CarDiagram';
 import { isRecord } from '@src/records/empty';
 import { GradeDialog, GradeLink } from '@src/records/inspectionReport/GradeDialog';
@@ -108,22 +109,34 @@ function CarData({ d: record }: { d: CarDetectDetail | null }) {
   );
 }
 
-function GradeBlock({ d, onExplain }: { d: CarDetectDetail | null; onExplain: () => void }) {
+/** The grade lines come only with a record; an answer without one leaves their labels. */
+function GradeBlock({
+  loaded,
+  d,
+  onExplain,
+}: {
+  loaded: Loaded<unknown>;
+  d: CarDetectDetail | null;
+  onExplain: () => void;
+}) {
   return (
     <div class="grade-block" id="gradeBlock">
       <h2 class="grade-title">评估检测报告</h2>
-      {d ? (
-        <>
-          <h3>{gradeField(d.carName)}</h3>
-          <p>
-            评估检测报告：<span class="grade-letter">{gradeField(d.generalRange) || '-'}</span>
-            <span class="grade-type">（{typetext(d.generalRange)}）</span>
-          </p>
-          <p>外观与内饰的评级得分：{gradeField(d.attachTotalScore)}分</p>
-          <p>车辆评估结果：{gradeField(d.detectResult)}</p>
-          <GradeLink onOpen={onExplain} />
-        </>
-      ) : (
+      <Awaited loaded={loaded} record={d} empty={EMPTY}>
+        {(x) => (
+          <>
+            <h3>{gradeField(x.carName)}</h3>
+            <p>
+              评估检测报告：<span class="grade-letter">{gradeField(x.generalRange) || '-'}</span>
+              <span class="grade-type">（{typetext(x.generalRange)}）</span>
+            </p>
+            <p>外观与内饰的评级得分：{gradeField(x.attachTotalScore)}分</p>
+            <p>车辆评估结果：{gradeField(x.detectResult)}</p>
+            <GradeLink onOpen={onExplain} />
+          </>
+        )}
+      </Awaited>
+      {loaded.done && !d && (
         <>
           <p>评估检测报告：</p>
           <p>外观与内饰的评级得分：</p>
@@ -222,14 +235,15 @@ function ListSectionBox({ d, s }: { d: CarDetectDetail | null; s: ListSection })
 }
 
 function PurchaseDetectDetails() {
-  const detail = dataOf(useRecord(load), isRecord<CarDetectDetail>);
+  const loaded = useRecord(load);
+  const detail = dataOf(loaded, isRecord<CarDetectDetail>);
   const [explaining, setExplaining] = useState(false);
   const photos = detail ? detailPhotoNames(detail).map(mobileUrl) : [];
   return (
     <div class="detect-details">
       <Carousel photos={photos} />
       <CarData d={detail} />
-      <GradeBlock d={detail} onExplain={() => setExplaining(true)} />
+      <GradeBlock loaded={loaded} d={detail} onExplain={() => setExplaining(true)} />
       <DiagramSection
         id="qmSection"
         title="漆面检测情况"

@@ -1,4 +1,5 @@
 import './PurchaseDetectReport.css';
+import { Awaited } from '@src/kit/Awaited';
 import { mountPage } from '@src/kit/mount';
 import { dataOf, loadRecord, useRecord } from '@src/kit/record';
 import { isRecord } from '@src/records/empty';
@@ -20,8 +21,11 @@ const load = loadRecord<CarDetectRating>('api/CarDetect/GetCarDetectResultRating
   carDetectType: asRead(carDetectType),
 });
 
+const NO_RATING: CarDetectRating = {};
+
 function PurchaseDetectReport() {
-  const rating = dataOf(useRecord(load), isRecord<CarDetectRating>);
+  const loaded = useRecord(load);
+  const rating = dataOf(loaded, isRecord<CarDetectRating>);
   const [explaining, setExplaining] = useState(false);
   return (
     <div class="detect-report">
@@ -32,7 +36,9 @@ function PurchaseDetectReport() {
         </p>
         <p>外观与内饰的评级得分：{rating ? `${gradeField(rating.attachTotalScore)}分` : ''}</p>
         <p>车辆评估结果：{rating ? gradeField(rating.detectResult) : ''}</p>
-        {rating && <GradeLink onOpen={() => setExplaining(true)} />}
+        <Awaited loaded={loaded} record={rating} empty={NO_RATING}>
+          {() => <GradeLink onOpen={() => setExplaining(true)} />}
+        </Awaited>
       </div>
       {rating && explaining && <GradeDialog grade={rating} onClose={() => setExplaining(false)} />}
     </div>

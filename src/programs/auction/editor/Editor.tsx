@@ -1,5 +1,7 @@
 /** The auction inspection editor: section list, section screens, part options, grades, defects. */
+import { Awaited } from '@src/kit/Awaited';
 import { openPhotoViewer } from '@src/kit/photoViewer';
+import type { Loaded } from '@src/kit/record';
 import { openScreen, screenBack } from '@src/kit/router';
 import { SelectionList } from '@src/kit/SelectionList';
 import { Content, PageGroup, Screen } from '@src/kit/screens';
@@ -13,12 +15,13 @@ import { iconOf, iconPosition, partsOf, partsOn, picturesOf } from '../placed';
 import {
   type CarSkeletonComprehensiveReview,
   type CarSkeletonImage,
+  type CarSkeletonPrimary,
   type CarSkeletonSecondaryDetail,
   limitOf,
   listOf,
   str,
 } from '../records';
-import { defectTotal, rowView } from '../sections';
+import { defectTotal, type RowView, rowView } from '../sections';
 import type { EditorActions } from './actions';
 import { DescriptionField } from './DescriptionField';
 import { OptionBody } from './OptionBody';
@@ -267,21 +270,54 @@ function DefectScreen({ state }: { state: EditorState }) {
   );
 }
 
+/** While the list is awaited, one row drawn from an empty entry is laid out unseen. */
+const AWAITED_ROWS: CarSkeletonPrimary[] = [{}];
+
+function SectionRows({ rows, actions }: { rows: RowView[]; actions: EditorActions }) {
+  return (
+    <ul class="ae-rows">
+      {rows.map((r, i) => (
+        <li key={i}>
+          <button
+            type="button"
+            class="ae-row"
+            data-psid={r.psid}
+            onClick={() => void actions.openSection(r.psid)}
+          >
+            <span class="ae-row-text">{r.text}</span>
+            <span
+              class={`ae-row-defects${r.defects > 0 ? ' has-defects' : ''}`}
+              style={r.showDefects ? undefined : { visibility: 'hidden' }}
+            >
+              共<b>{r.defects}</b>项缺陷
+            </span>
+            <span class={r.inspected ? 'ae-row-state is-done' : 'ae-row-state'}>
+              {r.inspected ? '已检测' : '未检测'}
+            </span>
+          </button>
+        </li>
+      ))}
+    </ul>
+  );
+}
+
 export function Editor({
   store,
   actions,
   carid,
+  loaded,
 }: {
   store: EditorStore;
   actions: EditorActions;
   carid: Param;
+  /** The first list's load: the rows are laid out unseen until it is over. */
+  loaded: Loaded<unknown>;
 }) {
   const state = useStore(store);
   const [ask] = useState(() => createSpeech(store));
   const [choosing, setChoosing] = useState(-1);
   const carID = asRead(carid);
   const entry = state.reviews[choosing];
-  const rows = state.rows.map(rowView);
   return (
     <PageGroup>
       <Screen>
@@ -291,29 +327,9 @@ export function Editor({
           right={<BarButton onClick={actions.checksaveall}>检测完成</BarButton>}
         />
         <Content>
-          <ul class="ae-rows">
-            {rows.map((r, i) => (
-              <li key={i}>
-                <button
-                  type="button"
-                  class="ae-row"
-                  data-psid={r.psid}
-                  onClick={() => void actions.openSection(r.psid)}
-                >
-                  <span class="ae-row-text">{r.text}</span>
-                  <span
-                    class={`ae-row-defects${r.defects > 0 ? ' has-defects' : ''}`}
-                    style={r.showDefects ? undefined : { visibility: 'hidden' }}
-                  >
-                    共<b>{r.defects}</b>项缺陷
-                  </span>
-                  <span class={r.inspected ? 'ae-row-state is-done' : 'ae-row-state'}>
-                    {r.inspected ? '已检测' : '未检测'}
-                  </span>
-                </button>
-              </li>
-            ))}
-          </ul>
+          <Awaited loaded={loaded} record={state.listLoaded ? state.rows : null} empty={AWAITED_ROWS}>
+            {(list) => <SectionRows rows={list.map(rowView)} actions={actions} />}
+          </Awaited>
         </Content>
         <button type="button" class="ae-total" onClick={() => void actions.openDefects()}>
           共发现{defectTotal(state.rows)}项缺陷

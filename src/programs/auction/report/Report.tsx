@@ -1,6 +1,8 @@
 /** The auction inspection report: grades first, then each section folded, loaded on first open. */
 import { Accordion } from '@src/kit/Accordion';
+import { Awaited } from '@src/kit/Awaited';
 import { openPhotoViewer } from '@src/kit/photoViewer';
+import type { Loaded } from '@src/kit/record';
 import { callForSuccess } from '@src/kit/save';
 import { Store, useStore } from '@src/kit/store';
 import { type Param, pcUrl } from '@src/runtime/common';
@@ -8,9 +10,11 @@ import { useEffect } from 'preact/hooks';
 import { children, groupsOf, isTicked, photosOf } from '../options';
 import { gradePieces, hasDefects, iconPosition, partsOf, partsOn, picturesOf } from '../placed';
 import {
+  type CarSkeletonComprehensiveReview,
   type CarSkeletonDetails,
   type CarSkeletonImage,
   type CarSkeletonOption,
+  type CarSkeletonPrimary,
   type CarSkeletonSecondary,
   type CarSkeletonSecondaryDetail,
   isLoose,
@@ -243,14 +247,20 @@ function SectionContent({
   );
 }
 
-export function Report({ details, model }: { details: CarSkeletonDetails | null; model: ReportModel }) {
-  const state = useStore(model.store);
-  const grades = listOf(details?.carSkeletonDetailsComprehensiveReviewList);
-  const sections = listOf(details?.carSkeletonDetailsPrimaryList);
+/**
+ * While the details are awaited, one grade and one section are drawn from empty entries and laid
+ * out unseen, so the answer fills values into rows whose text styles are already laid out.
+ */
+const AWAITED_DETAILS: CarSkeletonDetails = {
+  carSkeletonDetailsComprehensiveReviewList: [{}],
+  carSkeletonDetailsPrimaryList: [{}],
+};
+
+function Grades({ details }: { details: CarSkeletonDetails }) {
   return (
-    <div class="auction-report">
-      <Accordion title="综合评级信息" initiallyOpen class="ar-grades">
-        {grades.map((g, i) => (
+    <>
+      {listOf<CarSkeletonComprehensiveReview>(details.carSkeletonDetailsComprehensiveReviewList).map(
+        (g, i) => (
           <div class="ar-grade" key={i}>
             <p>
               {str(g.psName)}评星
@@ -262,9 +272,24 @@ export function Report({ details, model }: { details: CarSkeletonDetails | null;
               {str(g.psName)}综合描述：{orNone(g.comprehensiveDescription)}
             </p>
           </div>
-        ))}
-      </Accordion>
-      {sections.map((s, i) => {
+        ),
+      )}
+    </>
+  );
+}
+
+function Sections({
+  details,
+  model,
+  state,
+}: {
+  details: CarSkeletonDetails;
+  model: ReportModel;
+  state: ReportState;
+}) {
+  return (
+    <>
+      {listOf<CarSkeletonPrimary>(details.carSkeletonDetailsPrimaryList).map((s, i) => {
         const psid = str(s.psid);
         const loaded = state.sections.get(psid);
         return (
@@ -288,6 +313,30 @@ export function Report({ details, model }: { details: CarSkeletonDetails | null;
           </Accordion>
         );
       })}
+    </>
+  );
+}
+
+export function Report({
+  loaded,
+  details,
+  model,
+}: {
+  loaded: Loaded<unknown>;
+  details: CarSkeletonDetails | null;
+  model: ReportModel;
+}) {
+  const state = useStore(model.store);
+  return (
+    <div class="auction-report">
+      <Accordion title="综合评级信息" initiallyOpen class="ar-grades">
+        <Awaited loaded={loaded} record={details} empty={AWAITED_DETAILS}>
+          {(d) => <Grades details={d} />}
+        </Awaited>
+      </Accordion>
+      <Awaited loaded={loaded} record={details} empty={AWAITED_DETAILS}>
+        {(d) => <Sections details={d} model={model} state={state} />}
+      </Awaited>
     </div>
   );
 }

@@ -132,3 +132,20 @@ test('a failed section request may be asked again; a type -1 part shows without 
   await expect(page.locator('.ar-part-entry')).toHaveCount(0);
   await expect(page.locator('.ar-description')).toHaveText('发动机综合描述：无');
 });
+
+test('while awaited no grade nor section shows, nothing is asked for; a failed answer leaves the title alone', async ({
+  shell,
+  page,
+}) => {
+  shell.answer(API + 'GetCarSkeletonDetails', HANG);
+  await shell.open(PAGE, { carid: '10086' });
+  await expect(page.locator('.ar-grades .accordion-header')).toBeVisible();
+  await expect(page.locator('.ar-grade').first()).toBeHidden();
+  await expect(page.locator('.ar-section-entry').first()).toBeHidden();
+  expect(requests(shell, 'GetCarSkeletonSecondary')).toHaveLength(0);
+
+  shell.answer(API + 'GetCarSkeletonDetails', raw(500, 'down'));
+  await open(shell, page);
+  await expect(page.locator('.ar-grades .accordion-header')).toHaveText('综合评级信息');
+  await expect(page.locator('.ar-grade, .ar-section-entry')).toHaveCount(0);
+});

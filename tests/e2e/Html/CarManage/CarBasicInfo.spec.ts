@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 import basic from '../../../../workbench/fixtures/CarMange/GetMobiletCarBasic';
 import vehicle from '../../../../workbench/fixtures/CarMange/GetMobiletCarInfo';
 import { rows } from '../../../support/checks';
-import { expect, test } from '../../harness';
+import { expect, HANG, test } from '../../harness';
 
 const PAGE = 'Html/CarManage/CarBasicInfo';
 const BASIC = 'api/CarMange/GetMobiletCarBasic';
@@ -80,6 +80,26 @@ test.describe('basic data field rules', () => {
       const r = await table(page, '#_carbasicinfo');
       expect(r).toMatchObject(expected);
       for (const label of absent) expect(r[label], label).toBeUndefined();
+    });
+  }
+});
+
+test.describe('no rows show until a record has come', () => {
+  const cases: [string, string, string, unknown][] = [
+    ['basic data awaited', '1', BASIC, HANG],
+    ['basic data failed', '1', BASIC, { code: -10003, message: '车辆不存在' }],
+    ['vehicle data awaited', '2', VEHICLE, HANG],
+    ['vehicle data without a record', '2', VEHICLE, { code: 0, message: '', data: null }],
+  ];
+  for (const [name, type, path, answer] of cases) {
+    test(name, async ({ shell, page }) => {
+      shell.answer(path, answer);
+      await shell.open(PAGE, { fldcarid: '10086', type });
+      await expect.poll(() => shell.requests(path).length).toBe(1);
+      if (answer !== HANG) await expect(page.locator('html')).toHaveAttribute('data-drawn', '');
+      for (const scope of ['#_carbasicinfo', '#_yczinfo'])
+        await expect(page.locator(`${scope} .row`).first()).toBeHidden();
+      if (answer !== HANG) await expect(page.locator('.row')).toHaveCount(0);
     });
   }
 });

@@ -93,6 +93,8 @@ test('the page rows open before the answer arrives', async ({ shell, page }) => 
   await row(page, '销售结案详情').click();
   await expect.poll(() => shell.commandTexts()).toEqual(expected.map(([, to]) => `go?url=${to}`));
   await expect(page.locator('.spm-rows')).not.toContainText(/已录入|未录入/);
+  // nothing of the record shows while it is awaited
+  for (const block of ['.spm-head', '.spm-grid']) await expect(page.locator(block)).toBeHidden();
 });
 
 test.describe('record rows: 0, "0", "" and missing mean not entered', () => {

@@ -70,6 +70,14 @@ test('missing values print "-"; markup stays text; an id that is no plain id doe
   expect(await shell.commandTexts()).toEqual([]);
 });
 
+test('while the answer is awaited no card and no empty note shows', async ({ shell, page }) => {
+  shell.answer(API, HANG);
+  await shell.open(PAGE, { carid: '10086', type: '0' });
+  await expect.poll(() => shell.requests(API).length).toBe(1);
+  await expect(page.locator('.match-card')).toBeHidden();
+  await expect(page.getByText('暂无数据')).toHaveCount(0);
+});
+
 test.describe('answers without buyers', () => {
   const cases: [string, unknown, string, string | null][] = [
     ['empty list', { code: 0, message: '', data: [] }, '暂无数据', null],

@@ -1,5 +1,5 @@
 import { sampleDetectDetail } from '../../../../../workbench/fixtures/TaskV1/GetCarDetailByID';
-import { expect, test } from '../../../harness';
+import { expect, HANG, test } from '../../../harness';
 
 const PAGE = 'Html/PurchaseManage/CarTesting/PurchaseDetectDetails';
 const API = 'api/TaskV1/GetCarDetailByID';
@@ -196,3 +196,19 @@ for (const [name, answer] of [
     await expect(page.getByRole('button', { name: '评估结果说明' })).toHaveCount(0);
   });
 }
+
+test('before the answer the grade lines are only laid out, unseen and not tappable', async ({
+  shell,
+  page,
+}) => {
+  shell.answer(API, HANG);
+  await shell.open(PAGE, { taskId: '88001' });
+  await expect.poll(() => shell.requests(API).length).toBe(1);
+  await expect(page.locator('.base-info th').first()).toBeVisible();
+  await expect(page.locator('#gradeBlock .grade-title')).toBeVisible();
+  await expect(page.locator('#gradeBlock p').first()).toBeHidden();
+  await expect(page.locator('#gradeBlock .grade-link')).toBeHidden();
+  // a tap where the link will be reaches the block under it
+  await page.locator('#gradeBlock .grade-link').click({ force: true });
+  await expect(page.getByRole('dialog')).toHaveCount(0);
+});
