@@ -1,8 +1,15 @@
-import { ConversionFunnel, RankingTable } from '@src/kit/charts';
+import { Awaited } from '@src/kit/Awaited';
+import { ConversionFunnel, type RankingRow, RankingTable } from '@src/kit/charts';
 import { mountPage } from '@src/kit/mount';
 import { listOf, rankingOf } from '@src/programs/report/answers';
 import { clueTips, funnelOf } from '@src/programs/report/clues';
-import { type ReportAnswer, startReport, useLast, useReport } from '@src/programs/report/program';
+import {
+  type ReportAnswer,
+  startReport,
+  useFirstAnswer,
+  useLast,
+  useReport,
+} from '@src/programs/report/program';
 import { ReportFrame } from '@src/programs/report/ReportFrame';
 import { SourcePie } from '@src/programs/report/sourcePies';
 import { PLACEHOLDER, Section } from '@src/programs/report/widgets';
@@ -26,6 +33,7 @@ const TABLE_PATHS = [E.salesTable, E.afterSalesTable, E.centreTable] as const;
 const report = startReport([...PIES.map((p) => p.path), ...FUNNELS.map((f) => f.path), ...TABLE_PATHS]);
 const width = window.innerWidth;
 const tips = clueTips('purchase');
+const NO_ROWS: readonly RankingRow[] = [];
 
 function Funnel({ spec, answer }: { spec: (typeof FUNNELS)[number]; answer: ReportAnswer }) {
   return (
@@ -45,15 +53,20 @@ function Table({ spec, answer }: { spec: (typeof CLUE_TABLES)[number]; answer: R
     const list = listOf(a);
     return list && rankingOf(list, 'userName', spec.columns, '-');
   });
+  // its titles are laid out, unseen, while the first answer is awaited
   return (
     <Section title={spec.title}>
-      <RankingTable
-        id={spec.id}
-        scrollId={spec.wrapper}
-        frozenTitle="姓名"
-        columns={spec.columns.map((c) => c.title)}
-        rows={rows}
-      />
+      <Awaited loaded={useFirstAnswer(answer)} record={rows} empty={NO_ROWS}>
+        {(r) => (
+          <RankingTable
+            id={spec.id}
+            scrollId={spec.wrapper}
+            frozenTitle="姓名"
+            columns={spec.columns.map((c) => c.title)}
+            rows={r}
+          />
+        )}
+      </Awaited>
     </Section>
   );
 }

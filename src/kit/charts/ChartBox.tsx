@@ -82,5 +82,9 @@ export function ChartBox(
   );
 }
 
+// Read once, as the kit loads: asked while a view is being drawn, the width makes the browser
+// lay out the page there and then.
+const widthAtLoad = Math.max(1, Math.round(window.innerWidth || 375));
+
 /** The window's width at load: the width of a chart that fills the page. */
-export const pageWidth = (): number => Math.max(1, Math.round(window.innerWidth || 375));
+export const pageWidth = (): number => widthAtLoad;

@@ -75,7 +75,9 @@ export function StoreComparison(p: StoreComparisonProps) {
   const rows = p.rows ?? [];
   // general: an empty or absent list empties the table, headings included;
   // group: the headings stay, and an absent list shows one blank row
-  const headings = p.build === 'group' ? p.drawn : rows.length > 0;
+  // (the group's are laid out unseen while its first answer is awaited)
+  const headings = p.build === 'group' || rows.length > 0;
+  const unseen = p.build === 'group' && !p.drawn ? { visibility: 'hidden' } : undefined;
   const blank = p.build === 'group' && p.drawn && p.rows === null;
   const lines: (ComparisonRow | null)[] = blank ? [null] : rows;
   const height = p.build === 'general' ? { height: `${(rows.length + 2) * ROW}px` } : undefined;
@@ -97,7 +99,7 @@ export function StoreComparison(p: StoreComparisonProps) {
         <div class="cmp-scroll">
           <table class="cmp-inner" style={{ width: `${columns.length * colWidth}px` }}>
             {headings && (
-              <thead>
+              <thead style={unseen}>
                 <tr>
                   {groups.map((g, i) => (
                     <th key={i} colSpan={g.span}>

@@ -167,6 +167,19 @@ export function useLast<T>(
   return kept.current.value;
 }
 
+const AWAITED: Loaded<unknown> = { done: false };
+const ANSWERED: Loaded<unknown> = { done: true, answer: null };
+
+/**
+ * What `Awaited` follows for a widget that keeps what it showed across reloads (`useLast`): awaited
+ * until the widget's first answer has come, then settled for good, so a reload never hides it.
+ */
+export function useFirstAnswer(loaded: ReportAnswer): Loaded<unknown> {
+  const came = useRef(false);
+  if (loaded?.done) came.current = true;
+  return came.current ? ANSWERED : AWAITED;
+}
+
 /** Stops the spinner once the stopping request of each reload has been drawn, whether it drew or not. */
 export function useSpinnerStop(report: ReportProgram): void {
   const stopping = useReport(report)[report.stopper];

@@ -1,15 +1,14 @@
 import type { RecordLoad } from '@src/kit/record';
-import { useLayoutEffect, useState } from 'preact/hooks';
+import { useRef } from 'preact/hooks';
 
 /**
- * A load that starts once the page's first record has been drawn (`ready`), so its part always
- * comes below the record. It starts in the commit that drew the record, before the page could
- * count itself drawn.
+ * A load that starts once the page's first record is there (`ready`), so its part always comes
+ * below the record. It starts in the render that draws the record, not in a layout effect of
+ * that commit: the carousel's layout effect runs first and lays the whole page out, which would
+ * hold the request back by that long.
  */
 export function useLoadAfter<T>(ready: boolean, start: () => RecordLoad<T>): RecordLoad<T> | null {
-  const [load, setLoad] = useState<RecordLoad<T> | null>(null);
-  useLayoutEffect(() => {
-    if (ready && !load) setLoad(start());
-  }, [ready]);
-  return load;
+  const load = useRef<RecordLoad<T> | null>(null);
+  if (ready && !load.current) load.current = start();
+  return load.current;
 }

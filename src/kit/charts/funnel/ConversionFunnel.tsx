@@ -18,36 +18,34 @@ export interface ConversionFunnelProps extends ChartBoxProps {
 export function ConversionFunnel(props: ConversionFunnelProps) {
   const height = props.height ?? FUNNEL_HEIGHT;
   const rows = useKept(props.data, (d) => (d.length > 0 ? d : null));
-  const scene = useMemo(() => rows && funnelScene(rows, props.width, height), [rows, props.width, height]);
-  return (
-    <ChartBox
-      {...props}
-      height={height}
-      drawing={
-        scene && (
-          <>
-            {scene.shapes.map((s, i) => (
-              <path key={i} d={outline(s.points)} fill={s.fill} stroke={s.stroke} stroke-width={0.5} />
-            ))}
-            {scene.labels.map((l, i) => (
-              <text
-                key={`l${i}`}
-                x={round(l.x)}
-                y={round(l.y)}
-                text-anchor="middle"
-                dominant-baseline="central"
-                font-size={12}
-                fill="#fff"
-                stroke="rgba(0,0,0,0.45)"
-                stroke-width={2}
-                paint-order="stroke"
-              >
-                {l.text}
-              </text>
-            ))}
-          </>
-        )
-      }
-    />
-  );
+  // The same drawing while its rows stand: a render of the page for another answer skips it.
+  const drawing = useMemo(() => {
+    const scene = rows && funnelScene(rows, props.width, height);
+    return (
+      scene && (
+        <>
+          {scene.shapes.map((s, i) => (
+            <path key={i} d={outline(s.points)} fill={s.fill} stroke={s.stroke} stroke-width={0.5} />
+          ))}
+          {scene.labels.map((l, i) => (
+            <text
+              key={`l${i}`}
+              x={round(l.x)}
+              y={round(l.y)}
+              text-anchor="middle"
+              dominant-baseline="central"
+              font-size={12}
+              fill="#fff"
+              stroke="rgba(0,0,0,0.45)"
+              stroke-width={2}
+              paint-order="stroke"
+            >
+              {l.text}
+            </text>
+          ))}
+        </>
+      )
+    );
+  }, [rows, props.width, height]);
+  return <ChartBox {...props} height={height} drawing={drawing} />;
 }

@@ -1,3 +1,4 @@
+import { useMemo } from 'preact/hooks';
 import { ChartBox, type ChartBoxProps, useKept } from '../ChartBox';
 import { GAUGE_BAND_COLOR, GAUGE_RING_WIDTH, gaugeReading, gaugeScene } from './geometry';
 
@@ -16,39 +17,37 @@ export interface RingGaugeProps extends ChartBoxProps {
   width?: number;
 }
 
+const ring = { fill: 'none', 'stroke-width': GAUGE_RING_WIDTH } as const;
+
 /** A ring gauge of one percentage. */
 export function RingGauge(props: RingGaugeProps) {
   const height = props.height ?? 200;
   const width = props.width ?? height;
   const reading = useKept(props.rate, (rate) => gaugeReading(rate, props.raw));
-  const g = reading && gaugeScene(reading, { width, height }, props.band);
-  const ring = { fill: 'none', 'stroke-width': GAUGE_RING_WIDTH } as const;
-  return (
-    <ChartBox
-      {...props}
-      height={height}
-      viewWidth={width}
-      drawing={
-        g && (
-          <>
-            {g.band && <circle cx={g.cx} cy={g.cy} r={g.r} stroke={GAUGE_BAND_COLOR} {...ring} />}
-            {g.arc && <path d={g.arc} stroke={g.color} {...ring} />}
-            {g.filled >= 1 && <circle cx={g.cx} cy={g.cy} r={g.r} stroke={g.color} {...ring} />}
-            <text
-              x={g.cx}
-              y={g.cy}
-              text-anchor="middle"
-              dominant-baseline="central"
-              font-size={32}
-              font-weight="bold"
-              font-family="Century Gothic"
-              fill="#EEEEEE"
-            >
-              {g.text}
-            </text>
-          </>
-        )
-      }
-    />
-  );
+  // The same drawing while the reading stands: a render of the page for another answer skips it.
+  const drawing = useMemo(() => {
+    const g = reading && gaugeScene(reading, { width, height }, props.band);
+    return (
+      g && (
+        <>
+          {g.band && <circle cx={g.cx} cy={g.cy} r={g.r} stroke={GAUGE_BAND_COLOR} {...ring} />}
+          {g.arc && <path d={g.arc} stroke={g.color} {...ring} />}
+          {g.filled >= 1 && <circle cx={g.cx} cy={g.cy} r={g.r} stroke={g.color} {...ring} />}
+          <text
+            x={g.cx}
+            y={g.cy}
+            text-anchor="middle"
+            dominant-baseline="central"
+            font-size={32}
+            font-weight="bold"
+            font-family="Century Gothic"
+            fill="#EEEEEE"
+          >
+            {g.text}
+          </text>
+        </>
+      )
+    );
+  }, [reading, width, height, props.band]);
+  return <ChartBox {...props} height={height} viewWidth={width} drawing={drawing} />;
 }

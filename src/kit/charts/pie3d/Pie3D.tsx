@@ -1,6 +1,6 @@
 import { useMemo, useState } from 'preact/hooks';
 import { ChartBox, type ChartBoxProps, pageWidth, useKept } from '../ChartBox';
-import { type Pie3DPair, pie3dScene } from './geometry';
+import { type Pie3DPair, pie3dDrawable, pie3dScene } from './geometry';
 import { PieDrawing } from './PieDrawing';
 
 export type { Pie3DPair } from './geometry';
@@ -19,7 +19,7 @@ export function Pie3D(props: Pie3DProps) {
   const height = props.height ?? 240;
   const width = props.width ?? pageWidth();
   const size = { width, height };
-  const pairs = useKept(props.data, (d) => (pie3dScene(d, size, null) ? d : null));
+  const pairs = useKept(props.data, (d) => (pie3dDrawable(d.map((p) => p[1])) ? d : null));
   // A pick belongs to the list it was made on: a new list shows with nothing pulled out.
   const [pick, setPick] = useState<{ of: readonly Pie3DPair[]; index: number } | null>(null);
   const selected = pick && pick.of === pairs ? pick.index : null;
@@ -27,16 +27,11 @@ export function Pie3D(props: Pie3DProps) {
     () => (pairs ? pie3dScene(pairs, size, selected) : null),
     [pairs, selected, width, height],
   );
-  const onSlice = (index: number) => {
-    if (pairs) setPick(selected === index ? null : { of: pairs, index });
-  };
-  return (
-    <ChartBox
-      {...props}
-      height={height}
-      width={props.width}
-      viewWidth={width}
-      drawing={scene && <PieDrawing scene={scene} onSlice={onSlice} />}
-    />
-  );
+  // The same drawing while the scene stands: a render of the page for another answer skips it.
+  const drawing = useMemo(() => {
+    if (!scene || !pairs) return null;
+    const onSlice = (index: number) => setPick(selected === index ? null : { of: pairs, index });
+    return <PieDrawing scene={scene} onSlice={onSlice} />;
+  }, [scene]);
+  return <ChartBox {...props} height={height} width={props.width} viewWidth={width} drawing={drawing} />;
 }

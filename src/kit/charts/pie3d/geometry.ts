@@ -51,13 +51,43 @@ export interface PieLayout {
 
 const STEP = Math.PI / 60;
 
+/** Values that are no positive number count as 0. */
+const cleanValues = (values: readonly number[]) => values.map((v) => (Number.isFinite(v) && v > 0 ? v : 0));
+
+/** Whether a pie of these values draws anything (they sum to more than 0). */
+export function pie3dDrawable(values: readonly number[]): boolean {
+  return cleanValues(values).reduce((a, b) => a + b, 0) > 0;
+}
+
+/** A slice's share and the side its label takes, as `pie3dGeometry` places them, without the drawing. */
+export interface PieShare {
+  index: number;
+  percent: number;
+  labelAlign: 'left' | 'right';
+}
+
+/** The shares of `pie3dGeometry`'s slices, in order; null when it draws nothing. */
+export function pie3dShares(values: readonly number[]): PieShare[] | null {
+  const clean = cleanValues(values);
+  const sum = clean.reduce((a, b) => a + b, 0);
+  if (!(sum > 0)) return null;
+  let angle = -Math.PI / 2;
+  return clean.map((value, index) => {
+    const start = angle;
+    const end = angle + (value / sum) * 2 * Math.PI;
+    angle = end;
+    const mid = (start + end) / 2;
+    return { index, percent: (value / sum) * 100, labelAlign: Math.cos(mid) >= 0 ? 'left' : 'right' };
+  });
+}
+
 /**
  * The pseudo-3D pie: a disc seen from `tiltDeg` above (its outline an ellipse of height r·cos tilt),
  * `depth` thick. Slices keep the given order, clockwise from 12 o'clock; values that are no positive
  * number count as 0. Null when nothing can be drawn (values summing to 0).
  */
 export function pie3dGeometry(values: readonly number[], layout: PieLayout): PieSliceGeometry[] | null {
-  const clean = values.map((v) => (Number.isFinite(v) && v > 0 ? v : 0));
+  const clean = cleanValues(values);
   const sum = clean.reduce((a, b) => a + b, 0);
   if (!(sum > 0)) return null;
   const tilt = ((layout.tiltDeg ?? PIE_TILT_DEG) * Math.PI) / 180;
@@ -190,7 +220,7 @@ export function widestLabels(
   values: readonly number[],
   labels: readonly string[],
 ): { left: number; right: number } {
-  const sides = pie3dGeometry(values, { cx: 0, cy: 0, r: 1 }) ?? [];
+  const sides = pie3dShares(values) ?? [];
   const widest = (align: 'left' | 'right') =>
     Math.max(0, ...sides.filter((s) => s.labelAlign === align).map((s) => labelWidth(labels[s.index] ?? '')));
   return { left: widest('left'), right: widest('right') };
@@ -279,7 +309,7 @@ export function pie3dScene(
   selected: number | null,
 ): PieScene | null {
   const values = pairs.map((p) => p[1]);
-  const shares = pie3dGeometry(values, { cx: 0, cy: 0, r: 1 });
+  const shares = pie3dShares(values);
   if (!shares) return null;
   const labels = shares.map((s) => pieLabel(pairs[s.index]![0], s.percent));
   const layout = pieLayout(size.width, size.height, selected, widestLabels(values, labels));

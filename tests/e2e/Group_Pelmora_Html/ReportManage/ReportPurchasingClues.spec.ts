@@ -1,5 +1,5 @@
-import { expect } from '../../harness';
-import { reportCase, text } from './report';
+import { expect, HANG, test } from '../../harness';
+import { DIR, R, reportCase, text } from './report';
 
 reportCase({
   page: 'ReportPurchasingClues',
@@ -78,4 +78,18 @@ reportCase({
       '来电占比 = 来电线索量/线索量',
     ]);
   },
+});
+
+test('a table waits unseen for its first answer, and is gone when that answer holds no list', async ({
+  shell,
+  page,
+}) => {
+  shell.answer(`${R}BiaoZhun4SDianXiaoShouGuWenCaiGouXianSuoReportForm`, HANG);
+  shell.answer(`${R}EerShouCheZhongXinCaiGouXianSuoReportForm`, { code: 0, data: {} });
+  await shell.open(`${DIR}ReportPurchasingClues`, { userId: '3021' });
+  await expect(text(page, 'shgwcgxsfxbb').locator('td').first()).toBeVisible();
+  const waiting = text(page, 'xsgwcgxsfxbb');
+  await expect(waiting.locator('th')).toHaveCount(13);
+  await expect(waiting.locator('th').first()).toBeHidden();
+  await expect(page.locator('#esczxdcgxsfxbb, #wrapper2')).toHaveCount(0);
 });

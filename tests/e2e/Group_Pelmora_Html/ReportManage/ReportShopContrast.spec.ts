@@ -175,6 +175,10 @@ test('drawn only once the comparison that follows the brand list is on screen', 
   await expect(page.locator('#brandtitle')).toHaveText('丰田');
   await expect.poll(() => shell.requests(HOME).length).toBe(1);
   await expect(page.locator('html')).not.toHaveAttribute('data-drawn');
+  // the headings are laid out, unseen, until the comparison comes
+  const heading = page.locator('.cmp-inner thead th', { hasText: '采购业务分析' });
+  await expect(heading).toHaveCount(1);
+  await expect(heading).toBeHidden();
 });
 
 test('a failed brand list sends no comparison and leaves the page drawn, the table empty', async ({

@@ -60,6 +60,25 @@ test('the instalments are asked for only after the record has been drawn', async
   await page.waitForTimeout(300);
   expect(shell.calls.map((c) => c.path)).toEqual([CAR]);
   await expect(page.locator('html')).not.toHaveAttribute('data-drawn');
+  // Laid out in their places, unseen, and nothing of them can be tapped.
+  await expect(page.locator('.car-header')).toHaveCount(1);
+  await expect(page.locator('.car-header')).toBeHidden();
+  await expect(page.locator('.price-log th')).toHaveText(['分期付款名称', '金额(元)', '付款日期']);
+  await expect(page.locator('.price-log')).toBeHidden();
+  expect(await shell.commandTexts()).toEqual([]);
+});
+
+test('while the instalments are awaited the record shows and their table stays unseen', async ({
+  shell,
+  page,
+}) => {
+  shell.answer(LIST, HANG);
+  await shell.open(PAGE, { carId: '10086' });
+  await expect(page.locator('.car-header')).toBeVisible();
+  await expect.poll(() => shell.requests(LIST).length).toBe(1);
+  await expect(page.locator('.price-log')).toHaveCount(1);
+  await expect(page.locator('.price-log')).toBeHidden();
+  await expect(page.locator('html')).not.toHaveAttribute('data-drawn');
 });
 
 test('a record without photos documents, a new car and missing values', async ({ shell, page }) => {

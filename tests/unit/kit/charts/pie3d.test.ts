@@ -3,8 +3,10 @@ import {
   PIE_COLORS,
   PIE_PULL,
   type Pie3DPair,
+  pie3dDrawable,
   pie3dGeometry,
   pie3dScene,
+  pie3dShares,
   pieLabel,
   pieLayout,
 } from '@src/kit/charts/pie3d/geometry';
@@ -37,6 +39,24 @@ describe('3D pie geometry', () => {
     close(s[2].end, -Math.PI / 2 + TAU);
     expect(s.map((x) => x.percent)).toEqual([25, 50, 25]);
     close(s[1].end - s[1].start, Math.PI);
+  });
+
+  it('gives the shares and label sides of the drawing without drawing it', () => {
+    for (const values of [
+      [1],
+      [1, 1],
+      [1, 2, 1],
+      [3, Number.NaN, -1, 1],
+      [0, 10, 0],
+      [5, 1, 1, 1, 1, 1, 1],
+      [],
+    ]) {
+      const drawn = pie3dGeometry(values, layout);
+      expect(pie3dDrawable(values)).toBe(drawn !== null);
+      expect(pie3dShares(values)).toEqual(
+        drawn ? drawn.map((s) => ({ index: s.index, percent: s.percent, labelAlign: s.labelAlign })) : null,
+      );
+    }
   });
 
   it('counts values that are no positive number as 0', () => {
