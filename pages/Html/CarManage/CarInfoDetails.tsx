@@ -48,14 +48,16 @@ function SuccessIcon() {
   );
 }
 
-function ConfigTabs({ tabs }: { tabs: ConfigTab[] }) {
-  const [active, setActive] = useState(0);
+/** `of`: the record the tabs are drawn from; a tab picked before the answer does not carry over. */
+function ConfigTabs({ tabs, of }: { tabs: ConfigTab[]; of: unknown }) {
+  const [picked, setPicked] = useState({ of, i: 0 });
+  const active = picked.of === of ? picked.i : 0;
   if (tabs.length === 0) return null;
   return (
     <section class="detail-block config-tabs">
       <nav class="tab-bar">
         {tabs.map((t, i) => (
-          <a key={t.label} class={i === active ? 'active' : ''} onClick={() => setActive(i)}>
+          <a key={t.label} class={i === active ? 'active' : ''} onClick={() => setPicked({ of, i })}>
             {t.label}
           </a>
         ))}
@@ -117,7 +119,7 @@ function CarInfoDetails() {
         <h2 class="section-title">基本信息</h2>
         <Rows rows={car ? basicRows(d) : BASIC_CAPTIONS} id="basicInfo" />
       </section>
-      <ConfigTabs key={car ? 'answer' : 'before'} tabs={tabs} />
+      <ConfigTabs tabs={tabs} of={car} />
       {params ? (
         <section class="detail-block basic-params">
           <h2 class="section-title">基本参数</h2>

@@ -1,5 +1,6 @@
 import sample from '../../../../workbench/fixtures/CarMange/GetCarDetailAppByID';
 import { rows } from '../../../support/checks';
+import { holdCalls } from '../../../support/held';
 import { expect, test } from '../../harness';
 
 const PAGE = 'Html/CarManage/CarInfoDetails';
@@ -56,6 +57,23 @@ test('before the answer: three tabs, the first active, the link inert', async ({
   await expect(page.locator('#configmore')).not.toHaveAttribute('href');
   await expect(page.locator('#basicInfo .label')).toHaveCount(15);
   await expect(page.locator('#basicInfo .value')).toHaveText(Array(15).fill(''));
+});
+
+test('a tab picked before the answer gives way to the first tab the answer brings', async ({
+  shell,
+  page,
+}) => {
+  const release = await holdCalls(page, `**/${API}`);
+  shell.answer(API, { ...sample, data: { ...sample.data, ldCarConfigModelData: [item('导航', 0)] } });
+  await shell.open(PAGE, { carID: '10086' });
+  const tabs = page.locator('.config-tabs .tab-bar a');
+  await tabs.nth(2).click();
+  await expect(tabs.nth(2)).toHaveClass('active');
+  release();
+  await expect(tabs).toHaveText(['选装配置', '改装配置']);
+  await expect(tabs.first()).toHaveClass('active');
+  await expect(page.locator('.config-tabs .pane').first()).toBeVisible();
+  await expect(page.locator('.config-tabs .pane').nth(1)).toBeHidden();
 });
 
 test.describe('field rules', () => {

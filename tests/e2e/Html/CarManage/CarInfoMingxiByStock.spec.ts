@@ -1,4 +1,5 @@
 import { sampleCar } from '../../../../workbench/fixtures/CarMange/GetCarsDetail';
+import { holdCalls } from '../../../support/held';
 import { expect, HANG, raw, type Shell, test } from '../../harness';
 
 const GENERAL = 'Html/CarManage/CarInfoMingxiByStock';
@@ -150,14 +151,7 @@ test('a reserve price shown before the answer reads 点击查看 again when it c
   shell,
   page,
 }) => {
-  let release = () => {};
-  const gate = new Promise<void>((r) => {
-    release = r;
-  });
-  await page.route(/GetCarsDetail/, async (route) => {
-    await gate;
-    await route.fallback();
-  });
+  const release = await holdCalls(page, /GetCarsDetail/);
   await shell.open(GENERAL, { fldCarID: '10086' });
   await page.locator('#BLSalesPrice').click();
   await expect(page.locator('#BLSalesPrice')).toHaveText('0.00万');
