@@ -61,6 +61,9 @@ function CarBody() {
   );
 }
 
+/* One element for every drawing: a re-render (a marker tapped, the answer come) leaves the body as it is. */
+const CAR_BODY = <CarBody />;
+
 function Marker({
   region,
   size,
@@ -121,7 +124,7 @@ export function CarDiagram({
       role="img"
       aria-label="车辆示意图"
     >
-      <CarBody />
+      {CAR_BODY}
       {CAR_DIAGRAM_REGIONS.map((region) => {
         const defect = damaged.has(region.locationAreaID);
         return (
