@@ -158,5 +158,8 @@ for (const c of unarmedCases) {
     await page.waitForTimeout(100);
     expect(await shell.commandTexts()).toEqual([]);
     await expect(page.locator('.contact-name')).toHaveText('-');
+    // The car block stands in its place, with nothing of a record to see.
+    await expect(page.locator('.car-block')).toHaveCount(1);
+    await expect(page.getByText('估价金额：')).toBeHidden();
   });
 }
