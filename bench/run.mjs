@@ -229,8 +229,18 @@ async function main() {
   const { chromiumPath } = await vite.ssrLoadModule('/tests/chromium.ts');
   const { standIn, DEFAULT_SESSION } = await loadStandIn(vite);
 
+  const { solidPng } = await vite.ssrLoadModule('/tests/support/png.ts');
+  // Car photos are JPEGs, decoded off the main thread; the workbench's labelled SVG placeholders
+  // would be parsed and laid out on it, in whichever frame they happen to arrive.
+  const photo = solidPng(400, 300);
+
   const http = createHttpServer(async (req, res) => {
     delayed(res, performance.now());
+    if (req.url?.startsWith('/images/')) {
+      res.writeHead(200, { 'Content-Type': 'image/png', 'Access-Control-Allow-Origin': '*' });
+      res.end(photo);
+      return;
+    }
     try {
       if (await standIn.handle(req, res)) return;
       res.writeHead(404);

@@ -2,6 +2,15 @@ import defaultPicture from '@assets/images/default_particulars1_186-120.png';
 import { toFullSize } from './photo';
 import { openPhotoBrowser } from './shell';
 
+/*
+ * The window's width, read as the runtime loads and again on every resize (before the carousels'
+ * own resize work): asked while a page is building its view, it would first lay the page out.
+ */
+let windowWidth = window.innerWidth;
+window.addEventListener('resize', () => {
+  windowWidth = window.innerWidth;
+});
+
 /** The carousel's photo addresses; pages fill it before `imgsetscroll`. */
 export const arrayimg: string[] = [];
 
@@ -105,7 +114,7 @@ export function picSlide(frame: HTMLElement, options: Partial<PicSlideOptions> =
   let timer: ReturnType<typeof setTimeout> | undefined;
 
   const layout = () => {
-    width = Math.min(window.innerWidth, o.maxWidth);
+    width = Math.min(windowWidth, o.maxWidth);
     const all = boxes();
     for (const b of all) b.style.width = `${width}px`;
     if (wrap) {
@@ -186,7 +195,7 @@ export function imgsetscroll(
     });
     // The wide rule needs the real proportions, known only once the picture has loaded.
     img.addEventListener('load', () => {
-      const w = window.innerWidth;
+      const w = windowWidth;
       if (img.naturalWidth / img.naturalHeight > WIDE) {
         img.style.height = `${(w * 3) / 4}px`;
         img.style.width = `${(w * 4) / 3}px`;
@@ -203,6 +212,6 @@ export function imgsetscroll(
     tab!.appendChild(document.createElement('em'));
   });
   const slide = picSlide(frame);
-  frame.style.height = `${(window.innerWidth * 3) / 4}px`;
+  frame.style.height = `${(windowWidth * 3) / 4}px`;
   return slide;
 }

@@ -1,4 +1,5 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { page } from 'vitest/browser';
 
 type CarouselModule = typeof import('@src/runtime/carousel');
 let carousel: CarouselModule;
@@ -116,6 +117,20 @@ describe('carousel', () => {
     vi.advanceTimersByTime(15000);
     expect(activeDot()).toBe(0);
     expect(list().style.marginLeft).toBe('0px');
+  });
+
+  it('sets the slides to the window width again on every resize', async () => {
+    carousel.arrayimg.push('a.jpg', 'b.jpg');
+    carousel.imgsetscroll(frame);
+    const [w, h] = [window.innerWidth, window.innerHeight];
+    await page.viewport(w - 55, h);
+    try {
+      await vi.waitFor(() => expect(window.innerWidth).toBe(w - 55));
+      await vi.waitFor(() => expect(list().style.width).toBe(`${2 * (w - 55)}px`));
+      expect(list().querySelector('li')!.style.width).toBe(`${w - 55}px`);
+    } finally {
+      await page.viewport(w, h);
+    }
   });
 
   it('opens the photo browser at the tapped photo with full-size addresses; a broken picture shows the default', async () => {
