@@ -15,11 +15,11 @@ const carid = request('carid');
 if (/android/i.test(navigator.userAgent)) document.documentElement.classList.add('is-android');
 startAtMainScreen();
 
+// The list's request leaves first; the rest of start-up runs while it is under way.
+const load = loadRecord(ENDPOINTS.primaryList, requests.primaryList(carid));
 const store = createEditorStore();
 const actions = createActions(store, carid);
-
 openIndicator(LOAD_FALLBACK_MS);
-const load = loadRecord(ENDPOINTS.primaryList, requests.primaryList(carid));
 load.subscribe(() => {
   const { state } = load;
   if (!state.done || !state.answer || !(state.answer.code >= 0)) return;

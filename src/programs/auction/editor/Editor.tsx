@@ -320,7 +320,7 @@ export function Editor({
   const entry = state.reviews[choosing];
   return (
     <PageGroup>
-      <Screen>
+      <Screen class="ae-index">
         <TitleBar
           title="竞拍检测"
           left={<BackArrow onClick={goBack} />}
