@@ -145,10 +145,14 @@ export function forget(load: RecordLoad<unknown>): void {
 
 /** The load's state for the view; re-renders when it settles. */
 export function useRecord<T>(load: RecordLoad<T>): Loaded<T> {
-  const [state, setState] = useState(load.state);
+  // The state is kept with its load: given another load, the view reads that load's own state,
+  // never the last one's (which would count the new load as drawn before its answer).
+  const [seen, setSeen] = useState({ load, state: load.state });
+  const state = seen.load === load ? seen.state : load.state;
   useEffect(() => {
-    const off = load.subscribe(() => setState(load.state));
-    if (load.state !== state) setState(load.state);
+    const update = () => setSeen({ load, state: load.state });
+    const off = load.subscribe(update);
+    if (seen.load !== load || seen.state !== load.state) update();
     return off;
   }, [load]);
   useEffect(() => {

@@ -96,3 +96,27 @@ it('lays the record view out unseen while awaited; the answer fills the same nod
   expect(shown(withCar)).toBe('');
   await vi.waitFor(() => expect(without.innerHTML).toBe(''));
 });
+
+it('a view given a new load shows that load as awaited, and counts it drawn only after its answer', async () => {
+  const first = kit.loadRecord('api/A', {});
+  const root = mount([first]);
+  await vi.waitFor(() => expect(sent).toHaveLength(1));
+  sent[0]!.answer({ code: 0, data: 'one' });
+  await vi.waitFor(() => expect(drawn()).toBe(true));
+  document.documentElement.removeAttribute('data-drawn');
+  const second = kit.loadRecord('api/B', {});
+  const follow = kit.loadAfter(second, () => ({ path: 'api/C', record: {} }));
+  function View({ load }: { load: typeof first }) {
+    const s = kit.useRecord(load);
+    return <p>{s.done ? (s.answer?.data as string) : '…'}</p>;
+  }
+  render(<View load={first} />, root);
+  render(<View load={second} />, root);
+  await new Promise((r) => setTimeout(r, 50));
+  expect(root.textContent).toBe('…');
+  expect(sent.map((s) => s.path)).toEqual(['api/A', 'api/B']);
+  sent[1]!.answer({ code: 0, data: 'two' });
+  await vi.waitFor(() => expect(root.textContent).toBe('two'));
+  await vi.waitFor(() => expect(sent.map((s) => s.path)).toEqual(['api/A', 'api/B', 'api/C']));
+  expect(follow.state.done).toBe(false);
+});
