@@ -1,5 +1,5 @@
-import type { Route } from '@playwright/test';
 import { localSeconds, monthStart, today, ymd } from '../../../support/dates';
+import { holdCalls } from '../../../support/held';
 import { expect, HANG, test } from '../../harness';
 
 const PAGE = 'Group_Pelmora_Html/ReportManage/ReportShopContrast';
@@ -144,26 +144,16 @@ test('drill-down: the creators of a store; a new range reloads and shows the tab
 });
 
 test('drill-down: a late answer after a load closed it is dropped', async ({ shell, page }) => {
-  let release: (() => void) | undefined;
-  await page.route(/GetCuteData/, async (route: Route) => {
-    await new Promise<void>((r) => {
-      release = r;
-    });
-    await route.fulfill({
-      contentType: 'application/json',
-      headers: { 'Access-Control-Allow-Origin': '*' },
-      body: JSON.stringify(
-        ok([{ creater: '迟到', cueNum: 1, evaluationNum: 1, purchaseNum: 1, grossProfit: 1 }]),
-      ),
-    });
-  });
+  shell.answer(CUTE, ok([{ creater: '迟到', cueNum: 1, evaluationNum: 1, purchaseNum: 1, grossProfit: 1 }]));
+  const release = await holdCalls(page, /GetCuteData/);
   await shell.open(PAGE, { userId: '3021' });
+  const asked = page.waitForRequest(/GetCuteData/);
   await page.locator('.cmp-clue').first().click();
   await expect(page.locator('.cmp-drill')).toHaveCSS('display', 'block');
-  await expect.poll(() => release !== undefined).toBe(true);
+  await asked;
   await shell.call('getdatetime', localSeconds('2026-11-01'), localSeconds('2026-11-30'));
   await expect(page.locator('.cmp-table')).toBeVisible();
-  release!();
+  release();
   await page.waitForTimeout(400);
   await expect(page.locator('.cmp-drill')).toBeHidden();
   await expect(page.getByText('迟到')).toHaveCount(0);

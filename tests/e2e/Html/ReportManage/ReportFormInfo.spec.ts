@@ -1,5 +1,5 @@
-import type { Route } from '@playwright/test';
 import { localSeconds, monthStart, today, ymd } from '../../../support/dates';
+import { holdCalls } from '../../../support/held';
 import { expect, test } from '../../harness';
 
 const PAGE = 'Html/ReportManage/ReportFormInfo';
@@ -490,19 +490,8 @@ test('drill-down: opened empty; an answer after a load closed it is dropped; an 
   shell,
   page,
 }) => {
-  let release: (() => void) | undefined;
-  await page.route(/GetCuteData/, async (route: Route) => {
-    await new Promise<void>((r) => {
-      release = r;
-    });
-    await route.fulfill({
-      contentType: 'application/json',
-      headers: { 'Access-Control-Allow-Origin': '*' },
-      body: JSON.stringify(
-        ok([{ creater: '迟到', cueNum: 1, evaluationNum: 1, purchaseNum: 1, grossProfit: 1 }]),
-      ),
-    });
-  });
+  shell.answer(CUTE, ok([{ creater: '迟到', cueNum: 1, evaluationNum: 1, purchaseNum: 1, grossProfit: 1 }]));
+  const release = await holdCalls(page, /GetCuteData/);
   await shell.open(PAGE, { userId: '3021', rights: '10001_btn117' });
   await expect(page.locator('#dbbbinfo .cmp-clue')).toHaveCount(3);
   await page.locator('#dbbbinfo .cmp-clue').first().click();
@@ -514,7 +503,7 @@ test('drill-down: opened empty; an answer after a load closed it is dropped; an 
   await expect(page.locator('#dbbbinfo .cmp-frozen .cmp-cell')).toHaveText(['一汽-大众', '门店']);
   await expect(page.locator('#dbbbinfo th')).toHaveCount(0);
   await expect(page.locator('.cmp-table')).toHaveCSS('height', '80px');
-  release!();
+  release();
   await page.waitForTimeout(400);
   await expect(page.locator('.cmp-drill')).toBeHidden();
   await expect(page.locator('.store-mask')).toHaveCount(0);
