@@ -2,9 +2,12 @@
  * npm run bench (after npm run build): what a phone in the shell sees. Every built page is opened
  * from file:// (so each signed post needs its CORS preflight) at 375 x 667 under 4x CPU
  * throttling, beside a stand-in server that answers everything after a fixed delay. A page's
- * time is from navigation to its `<html data-drawn>` signal; its floor is the static copy of its
+ * time is from navigation to its `<html data-drawn>` signal (told by a request to the stand-in); its floor is the static copy of its
  * final DOM, without scripts, shown once the posts the page sent before it was drawn have come
- * back, replayed as sent: a post the page sent only after an answer waits for that answer. Page and floor runs alternate (ABBA), so load on the machine weighs on both alike.
+ * back, replayed as sent: a post the page sent only after an answer waits for that answer. Page
+ * and floor runs alternate (ABBA), so load on the machine weighs on both alike. The browsers are
+ * driven over a bare DevTools connection (cdp.mjs), with no runtime or network domain on in a timed
+ * load.
  * Prints median, min and max per page, checks the budgets, writes bench/results.json; exits
  * non-zero on a missed budget only with BENCH_STRICT=1.
  *
@@ -25,9 +28,9 @@ import { cpus, tmpdir } from 'node:os';
 import { dirname, join, resolve } from 'node:path';
 import { pathToFileURL } from 'node:url';
 import { gzipSync } from 'node:zlib';
-import { chromium } from '@playwright/test';
 import { createServer } from 'vite';
 import { loadStandIn, ROOT } from '../workbench/plugin.mjs';
+import { launch } from './cdp.mjs';
 
 const DIST = resolve(ROOT, process.env.OUT_DIR ?? 'dist');
 const RUNS = Math.max(7, Number(process.env.BENCH_RUNS ?? 7) || 7);
@@ -38,7 +41,7 @@ const DELAY_MS = 40;
 const CPU_RATE = 4;
 const VIEWPORT = { width: 375, height: 667 };
 const DRAWN_TIMEOUT_MS = 15_000;
-const DRAWN_MESSAGE = 'tarvex-bench: drawn';
+const DRAWN_PATH = '/__bench/drawn';
 
 /** Budgets by kind: gzip bytes of the page's script, and time over its floor. */
 const BUDGETS = {
@@ -76,7 +79,7 @@ function weigh(address) {
 }
 
 /* Before any page script: the shell's bridge, commands kept on the page, the drawn signal's time. */
-function benchInit({ host, DRAWN_MESSAGE }) {
+function benchInit({ host, drawnUrl }) {
   Object.defineProperty(window, 'tarvex', { value: { getHost: () => host, getImageHost: () => host } });
   window.navigation?.addEventListener('navigate', (e) => {
     if (e.destination.url.startsWith('tarvex:')) e.preventDefault();
@@ -85,7 +88,7 @@ function benchInit({ host, DRAWN_MESSAGE }) {
     if (!document.documentElement?.hasAttribute('data-drawn')) return;
     window.__drawnAt = performance.now();
     observer.disconnect();
-    console.debug(DRAWN_MESSAGE);
+    fetch(drawnUrl, { mode: 'no-cors' });
   }).observe(document, { attributes: true, subtree: true, attributeFilter: ['data-drawn'] });
 }
 
@@ -234,7 +237,15 @@ async function main() {
   // would be parsed and laid out on it, in whichever frame they happen to arrive.
   const photo = solidPng(400, 300);
 
+  /** Loads waiting for their page's drawn signal, by load number. */
+  const waiting = new Map();
   const http = createHttpServer(async (req, res) => {
+    if (req.url?.startsWith(`${DRAWN_PATH}?`)) {
+      waiting.get(req.url.slice(DRAWN_PATH.length + 1))?.();
+      res.writeHead(204);
+      res.end();
+      return;
+    }
     delayed(res, performance.now());
     if (req.url?.startsWith('/images/')) {
       res.writeHead(200, { 'Content-Type': 'image/png', 'Access-Control-Allow-Origin': '*' });
@@ -265,58 +276,106 @@ async function main() {
   );
   const session = Object.entries(DEFAULT_SESSION).map(([k, v]) => `${k}=${v}`);
 
-  /** One load in a fresh context: ms from navigation to drawn; the final markup and first post on request. */
+  let loads = 0;
+  /**
+   * One load in a fresh browser context: ms from navigation to drawn; on request, the final markup
+   * and the posts the page sent. The timed loads run with nothing but the page and emulation
+   * domains on.
+   */
   async function load(browser, url, capture) {
-    const context = await browser.newContext({
-      viewport: VIEWPORT,
-      deviceScaleFactor: 2,
-      isMobile: true,
-      hasTouch: true,
-      locale: 'zh-CN',
-    });
+    const id = String(++loads);
+    const { browserContextId } = await browser.send('Target.createBrowserContext', { disposeOnDetach: true });
+    const problems = [];
+    const sent = [];
+    let off = () => {};
     try {
-      const page = await context.newPage();
-      const cdp = await context.newCDPSession(page);
-      await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_RATE });
-      await page.addInitScript(benchInit, { host, DRAWN_MESSAGE });
-      const problems = [];
-      page.on('pageerror', (e) => problems.push(String(e)));
-      page.on('requestfailed', (r) => problems.push(`${r.url()} ${r.failure()?.errorText}`));
-      const sent = [];
-      if (capture)
-        page.on('request', (r) => {
-          if (r.method() !== 'POST' || !r.url().startsWith(`${host}api/`)) return;
-          const h = r.headers();
+      const { targetId } = await browser.send('Target.createTarget', {
+        url: 'about:blank',
+        browserContextId,
+      });
+      const { sessionId } = await browser.send('Target.attachToTarget', { targetId, flatten: true });
+      const call = (method, params) => browser.send(method, params, sessionId);
+      const drawn = new Promise((resolve) => waiting.set(id, resolve));
+      off = browser.on((m) => {
+        if (m.sessionId !== sessionId) return;
+        const p = m.params;
+        if (m.method === 'Runtime.exceptionThrown')
+          problems.push(p.exceptionDetails.exception?.description ?? p.exceptionDetails.text);
+        else if (m.method === 'Network.loadingFailed')
+          problems.push(`${p.errorText} ${p.corsErrorStatus?.corsError ?? p.blockedReason ?? ''}`.trim());
+        else if (m.method === 'Network.requestWillBeSent') {
+          const r = p.request;
+          if (r.method !== 'POST' || !r.url.startsWith(`${host}api/`)) return;
+          const body =
+            r.postData ??
+            (r.postDataEntries ?? [])
+              .map((e) => Buffer.from(e.bytes ?? '', 'base64').toString('utf8'))
+              .join('');
+          const h = Object.fromEntries(Object.entries(r.headers).map(([k, v]) => [k.toLowerCase(), v]));
           sent.push({
-            url: r.url(),
+            url: r.url,
             headers: { 'Content-Type': h['content-type'], ...(h.sign ? { Sign: h.sign } : {}) },
-            body: r.postData() ?? '',
+            body,
           });
+        }
+      });
+      await call('Emulation.setDeviceMetricsOverride', {
+        ...VIEWPORT,
+        deviceScaleFactor: 2,
+        mobile: true,
+        screenWidth: VIEWPORT.width,
+        screenHeight: VIEWPORT.height,
+      });
+      await call('Emulation.setTouchEmulationEnabled', { enabled: true, maxTouchPoints: 1 });
+      await call('Emulation.setLocaleOverride', { locale: 'zh-CN' });
+      await call('Emulation.setCPUThrottlingRate', { rate: CPU_RATE });
+      await call('Page.enable');
+      await call('Page.addScriptToEvaluateOnNewDocument', {
+        source: `(${benchInit})(${JSON.stringify({ host, drawnUrl: `${host}${DRAWN_PATH.slice(1)}?${id}` })})`,
+      });
+      // Only the capturing load turns the runtime and network domains on: with the runtime domain
+      // on, Chromium captures the calling script's stack for each request a page makes, which
+      // means working out the source positions of the page's whole script again (10-30 ms at 4x,
+      // against 5 for the floor's little script), a cost the shell never pays.
+      if (capture) {
+        await call('Runtime.enable');
+        await call('Network.enable', { maxPostDataSize: 1 << 20 });
+      }
+      const evaluate = async (expression) => {
+        const { result, exceptionDetails } = await call('Runtime.evaluate', {
+          expression,
+          returnByValue: true,
         });
-      // Told by a console message: polling from here would run the driver's own script in the
-      // page, on its main thread, while it loads.
-      const drawn = page.waitForEvent('console', {
-        predicate: (m) => m.text() === DRAWN_MESSAGE,
-        timeout: DRAWN_TIMEOUT_MS,
+        if (exceptionDetails) throw new Error(exceptionDetails.text);
+        return result.value;
+      };
+      // Told by a request to the stand-in: polling from here would run the driver's own script in
+      // the page, on its main thread, while it loads.
+      let timer;
+      const late = new Promise((_, reject) => {
+        timer = setTimeout(
+          () => reject(new Error(`not drawn within ${DRAWN_TIMEOUT_MS} ms ${problems.join('; ')}`.trim())),
+          DRAWN_TIMEOUT_MS,
+        );
       });
-      await page.goto(url, { waitUntil: 'commit' });
-      await drawn.catch(() => {
-        throw new Error(`not drawn within ${DRAWN_TIMEOUT_MS} ms ${problems.join('; ')}`.trim());
-      });
-      const t = await page.evaluate(() => window.__drawnAt);
+      await call('Page.navigate', { url });
+      await Promise.race([drawn, late]).finally(() => clearTimeout(timer));
+      const t = await evaluate('window.__drawnAt');
       let html = null;
       let posts = null;
       if (capture) {
-        html = await page.evaluate(() => {
+        html = await evaluate(`(() => {
           const doc = document.documentElement.cloneNode(true);
           doc.removeAttribute('data-drawn');
-          return `<!doctype html>${doc.outerHTML}`;
-        });
-        posts = chain(sent, await page.evaluate(postTimes, host));
+          return '<!doctype html>' + doc.outerHTML;
+        })()`);
+        posts = chain(sent, await evaluate(`(${postTimes})(${JSON.stringify(host)})`));
       }
       return { t, html, posts };
     } finally {
-      await context.close();
+      off();
+      waiting.delete(id);
+      await browser.send('Target.disposeBrowserContext', { browserContextId }).catch(() => {});
     }
   }
 
@@ -375,7 +434,7 @@ async function main() {
   let next = 0;
   await Promise.all(
     Array.from({ length: Math.min(PROCS, list.length) }, async () => {
-      const browser = await chromium.launch({ executablePath: chromiumPath() });
+      const browser = await launch(chromiumPath());
       try {
         while (next < list.length) {
           const i = next++;
