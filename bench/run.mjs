@@ -5,9 +5,10 @@
  * time is from navigation to its `<html data-drawn>` signal (told by a request to the stand-in); its floor is the static copy of its
  * final DOM, without scripts, shown once the posts the page sent before it was drawn have come
  * back, replayed as sent: a post the page sent only after an answer waits for that answer. Page
- * and floor runs alternate (ABBA), so load on the machine weighs on both alike. The browsers are
- * driven over a bare DevTools connection (cdp.mjs), with no runtime or network domain on in a timed
- * load.
+ * and floor runs alternate (ABBA), so load on the machine weighs on both alike. Each run is a
+ * fresh browser context whose tab has just shown a little page of text, as the shell's web view
+ * has shown pages before. The browsers are driven over a bare DevTools connection (cdp.mjs), with
+ * no runtime or network domain on in a timed load.
  * Prints median, min and max per page, checks the budgets, writes bench/results.json; exits
  * non-zero on a missed budget only with BENCH_STRICT=1.
  *
@@ -42,6 +43,10 @@ const CPU_RATE = 4;
 const VIEWPORT = { width: 375, height: 667 };
 const DRAWN_TIMEOUT_MS = 15_000;
 const DRAWN_PATH = '/__bench/drawn';
+const WARM_PAGE =
+  '<!doctype html><html lang="zh-CN"><head><meta charset="utf-8">' +
+  '<meta name="viewport" content="width=device-width,initial-scale=1"></head>' +
+  '<body><p>车辆信息 2026-01-01 12.50万 OK</p></body></html>';
 
 /** Budgets by kind: gzip bytes of the page's script, and time over its floor. */
 const BUDGETS = {
@@ -268,6 +273,10 @@ async function main() {
   // Floors live in a copy of the folder tree beside the pictures, so their addresses resolve.
   const floors = mkdtempSync(join(tmpdir(), 'tarvex-bench-'));
   symlinkSync(join(DIST, 'assets'), join(floors, 'assets'));
+  // The shell's web view has drawn pages before the one a user opens: each timed load follows a
+  // little page of text in the same tab, so its renderer is up and its fonts are found.
+  writeFileSync(join(floors, 'warm.html'), WARM_PAGE);
+  const warmUrl = pathToFileURL(join(floors, 'warm.html')).href;
 
   const list = pages.filter(
     (p) =>
@@ -280,7 +289,7 @@ async function main() {
   /**
    * One load in a fresh browser context: ms from navigation to drawn; on request, the final markup
    * and the posts the page sent. The timed loads run with nothing but the page and emulation
-   * domains on.
+   * domains on, each after the warm-up page in the same tab (fresh storage all the same).
    */
   async function load(browser, url, capture) {
     const id = String(++loads);
@@ -358,6 +367,17 @@ async function main() {
           DRAWN_TIMEOUT_MS,
         );
       });
+      if (!capture) {
+        const shown = new Promise((resolve) => {
+          const stop = browser.on((m) => {
+            if (m.sessionId !== sessionId || m.method !== 'Page.loadEventFired') return;
+            stop();
+            resolve();
+          });
+        });
+        await call('Page.navigate', { url: warmUrl });
+        await shown;
+      }
       await call('Page.navigate', { url });
       await Promise.race([drawn, late]).finally(() => clearTimeout(timer));
       const t = await evaluate('window.__drawnAt');
@@ -477,7 +497,7 @@ async function main() {
     method: {
       runs: RUNS,
       browserProcesses: PROCS,
-      load: 'file://, fresh context per run, page and floor runs alternating',
+      load: 'file://, fresh context per run after a warm-up page in its tab, page and floor runs alternating',
       cpuThrottlingRate: CPU_RATE,
       viewport: VIEWPORT,
       serverDelayMs: DELAY_MS,

@@ -139,10 +139,53 @@ let early: Promise<string | null> | null = null;
 
 /* The last store this page began: a read waits for it, so it returns what was stored. */
 let storing: Promise<void> = Promise.resolve();
+/* A key given in the address and not yet written. */
+let unwritten: string | null = null;
 
+/** Begins writing the key given last, if any; resolves once every write begun has ended. */
+function flush(): Promise<void> {
+  if (unwritten !== null) {
+    const key = unwritten;
+    unwritten = null;
+    storing = storing.then(() => protectedWrite(key));
+  }
+  return storing;
+}
+
+/**
+ * Runs `fn` in a task of its own once the page has marked itself drawn (`<html data-drawn>`),
+ * or after `latestMs` when it never does.
+ */
+function afterDrawn(fn: () => void, latestMs: number): void {
+  const root = document.documentElement;
+  let observer: MutationObserver | null = null;
+  let timer = 0;
+  const run = () => {
+    observer?.disconnect();
+    clearTimeout(timer);
+    setTimeout(fn);
+  };
+  if (root.hasAttribute('data-drawn')) {
+    run();
+    return;
+  }
+  timer = window.setTimeout(run, latestMs);
+  observer = new MutationObserver(() => {
+    if (root.hasAttribute('data-drawn')) run();
+  });
+  observer.observe(root, { attributes: true, attributeFilter: ['data-drawn'] });
+}
+
+/*
+ * The write waits until the page is drawn: the database and cipher callbacks would otherwise
+ * take turns on the main thread while the first answer is on its way. A read in this page writes
+ * at once. The calls made before the write share it.
+ */
 function store(key: string): void {
   early = null;
-  storing = storing.then(() => protectedWrite(key));
+  const scheduled = unwritten !== null;
+  unwritten = key;
+  if (!scheduled) afterDrawn(() => void flush(), 3000);
 }
 
 /*
@@ -170,8 +213,8 @@ export function readSession(): Session | Promise<Session> {
   const id = given ?? storageGet('sessionid');
 
   const key = addressValue('sessionKey');
-  if (key === null) return (early ?? storing.then(protectedRead)).then((stored) => ({ id, key: stored }));
-  // Stored in the background: the call need not wait for the disk.
+  if (key === null) return (early ?? flush().then(protectedRead)).then((stored) => ({ id, key: stored }));
+  // Stored later: the call need not wait for the disk.
   store(key);
   return { id, key };
 }

@@ -53,6 +53,25 @@ describe('session values', () => {
     expect(localStorage.getItem('sessionid')).toBe('S-1');
   });
 
+  it('writes a key from the address once the page is drawn, not while its first answer is awaited', async () => {
+    open('sessionKey=KEY-LATER');
+    const page = await anotherPage();
+    const put = vi.spyOn(IDBObjectStore.prototype, 'put');
+    expect(await page.readSession()).toEqual({ id: 'S-1', key: 'KEY-LATER' });
+    await page.readSession();
+    await new Promise((r) => setTimeout(r, 50));
+    expect(put).not.toHaveBeenCalled();
+
+    document.documentElement.setAttribute('data-drawn', '');
+    try {
+      await vi.waitFor(() => expect(put.mock.calls.filter(([, name]) => name === 'sessionKey')).toHaveLength(1));
+    } finally {
+      document.documentElement.removeAttribute('data-drawn');
+    }
+    open('fldCarID=1');
+    expect((await readSession()).key).toBe('KEY-LATER');
+  });
+
   it('a page that lives on signs with the key another page stored since', async () => {
     open('sessionKey=KEY-OLD');
     await readSession();
