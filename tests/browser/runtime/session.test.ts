@@ -64,7 +64,9 @@ describe('session values', () => {
 
     document.documentElement.setAttribute('data-drawn', '');
     try {
-      await vi.waitFor(() => expect(put.mock.calls.filter(([, name]) => name === 'sessionKey')).toHaveLength(1));
+      await vi.waitFor(() =>
+        expect(put.mock.calls.filter(([, name]) => name === 'sessionKey')).toHaveLength(1),
+      );
     } finally {
       document.documentElement.removeAttribute('data-drawn');
     }
