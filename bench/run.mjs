@@ -2,13 +2,13 @@
  * npm run bench (after npm run build): what a phone in the shell sees. Every built page is opened
  * from file:// (so each signed post needs its CORS preflight) at 375 x 667 under 4x CPU
  * throttling, beside a stand-in server that answers everything after a fixed delay. A page's
- * time is from navigation to its `<html data-drawn>` signal (told by a request to the stand-in); its floor is the static copy of its
- * final DOM, without scripts, shown once the posts the page sent before it was drawn have come
- * back, replayed as sent: a post the page sent only after an answer waits for that answer. Page
- * and floor runs alternate (ABBA), so load on the machine weighs on both alike. Each run is a
- * fresh browser context whose tab has just shown a little page of text, as the shell's web view
- * has shown pages before. The browsers are driven over a bare DevTools connection (cdp.mjs), with
- * no runtime or network domain on in a timed load.
+ * time is from navigation to its `<html data-drawn>` signal (told by a request to the stand-in);
+ * its floor is the static copy of its final DOM, without scripts, shown once the posts the page
+ * sent before it was drawn have come back, replayed as sent: a post the page sent only after an
+ * answer waits for that answer. Page and floor runs alternate (ABBA), so load on the machine weighs
+ * on both alike. Each run is a fresh browser context whose tab has just shown a little page of
+ * text, as the shell's web view has shown pages before. The browsers are driven over a bare
+ * DevTools connection (cdp.mjs), with no runtime or network domain on in a timed load.
  * Prints median, min and max per page, checks the budgets, writes bench/results.json; exits
  * non-zero on a missed budget only with BENCH_STRICT=1.
  *
