@@ -178,14 +178,16 @@ function afterDrawn(fn: () => void, latestMs: number): void {
 
 /*
  * The write waits until the page is drawn: the database and cipher callbacks would otherwise
- * take turns on the main thread while the first answer is on its way. A read in this page writes
- * at once. The calls made before the write share it.
+ * take turns on the main thread while the first answer is on its way. A read in this page, or the
+ * page going away, writes at once. The calls made before the write share it.
  */
 function store(key: string): void {
   early = null;
   const scheduled = unwritten !== null;
   unwritten = key;
-  if (!scheduled) afterDrawn(() => void flush(), 3000);
+  if (scheduled) return;
+  afterDrawn(() => void flush(), 3000);
+  window.addEventListener('pagehide', () => void flush(), { once: true });
 }
 
 /*

@@ -74,6 +74,19 @@ describe('session values', () => {
     expect((await readSession()).key).toBe('KEY-LATER');
   });
 
+  it('writes a key not yet written when the page goes away', async () => {
+    open('sessionKey=KEY-LEAVING');
+    const page = await anotherPage();
+    const put = vi.spyOn(IDBObjectStore.prototype, 'put');
+    await page.readSession();
+    window.dispatchEvent(new PageTransitionEvent('pagehide'));
+    await vi.waitFor(() =>
+      expect(put.mock.calls.filter(([, name]) => name === 'sessionKey')).toHaveLength(1),
+    );
+    open('fldCarID=1');
+    expect((await readSession()).key).toBe('KEY-LEAVING');
+  });
+
   it('a page that lives on signs with the key another page stored since', async () => {
     open('sessionKey=KEY-OLD');
     await readSession();
