@@ -185,10 +185,10 @@ function store(key: string): void {
   early = null;
   const scheduled = unwritten !== null;
   unwritten = key;
-  if (scheduled) return;
-  afterDrawn(() => void flush(), 3000);
-  window.addEventListener('pagehide', () => void flush(), { once: true });
+  if (!scheduled) afterDrawn(() => void flush(), 3000);
 }
+
+window.addEventListener('pagehide', () => void flush());
 
 /*
  * The stored key is needed before the first request can be signed: its read begins as this
