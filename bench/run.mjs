@@ -305,10 +305,15 @@ async function main() {
       const { sessionId } = await browser.send('Target.attachToTarget', { targetId, flatten: true });
       const call = (method, params) => browser.send(method, params, sessionId);
       const drawn = new Promise((resolve) => waiting.set(id, resolve));
+      let warmed = () => {};
+      const shown = new Promise((resolve) => {
+        warmed = resolve;
+      });
       off = browser.on((m) => {
         if (m.sessionId !== sessionId) return;
         const p = m.params;
-        if (m.method === 'Runtime.exceptionThrown')
+        if (m.method === 'Page.loadEventFired') warmed();
+        else if (m.method === 'Runtime.exceptionThrown')
           problems.push(p.exceptionDetails.exception?.description ?? p.exceptionDetails.text);
         else if (m.method === 'Network.loadingFailed')
           problems.push(`${p.errorText} ${p.corsErrorStatus?.corsError ?? p.blockedReason ?? ''}`.trim());
@@ -358,6 +363,10 @@ async function main() {
         if (exceptionDetails) throw new Error(exceptionDetails.text);
         return result.value;
       };
+      if (!capture) {
+        await call('Page.navigate', { url: warmUrl });
+        await shown;
+      }
       // Told by a request to the stand-in: polling from here would run the driver's own script in
       // the page, on its main thread, while it loads.
       let timer;
@@ -367,17 +376,6 @@ async function main() {
           DRAWN_TIMEOUT_MS,
         );
       });
-      if (!capture) {
-        const shown = new Promise((resolve) => {
-          const stop = browser.on((m) => {
-            if (m.sessionId !== sessionId || m.method !== 'Page.loadEventFired') return;
-            stop();
-            resolve();
-          });
-        });
-        await call('Page.navigate', { url: warmUrl });
-        await shown;
-      }
       await call('Page.navigate', { url });
       await Promise.race([drawn, late]).finally(() => clearTimeout(timer));
       const t = await evaluate('window.__drawnAt');
