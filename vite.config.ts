@@ -1,4 +1,4 @@
-import { readdirSync, readFileSync, rmSync } from 'node:fs';
+import { existsSync, readdirSync, readFileSync, rmSync } from 'node:fs';
 import { dirname, join, posix, relative, resolve } from 'node:path';
 import preact from '@preact/preset-vite';
 import { playwright } from '@vitest/browser-playwright';
@@ -37,9 +37,91 @@ function entryOf(address: string): string {
   return resolve(dirname(join(root, address)), src);
 }
 
+const SRC_ALIASES: Record<string, string> = {
+  '@src/': resolve(import.meta.dirname, 'src'),
+  '@assets/': resolve(import.meta.dirname, 'assets'),
+};
+const IMPORT = /(?:^|\n)\s*(?:import|export)\s+(?!type\s)(?:[\w*{}\s,]*?\s+from\s+)?['"]([^'"]+)['"]/g;
+
+/** The source file an import names, or the asset it names (`asset: true`). */
+function resolveImport(spec: string, importer: string): { file: string; asset: boolean } {
+  const alias = Object.keys(SRC_ALIASES).find((a) => spec.startsWith(a));
+  let base: string;
+  if (alias) base = join(SRC_ALIASES[alias]!, spec.slice(alias.length));
+  else if (spec.startsWith('.')) base = resolve(dirname(importer), spec);
+  else throw new Error(`${importer}: a page's start may not import the package "${spec}"`);
+  if (/\.(png|jpe?g|gif|svg)$/.test(base)) return { file: base, asset: true };
+  if (/\.css$/.test(base)) throw new Error(`${importer}: a page's start carries no styles ("${spec}")`);
+  for (const f of [base, `${base}.ts`, `${base}.tsx`, join(base, 'index.ts')])
+    if (/\.tsx?$/.test(f) && existsSync(f)) return { file: f, asset: false };
+  throw new Error(`${importer}: cannot find "${spec}"`);
+}
+
+/** Every module the start file runs, itself first. */
+function startModules(loadFile: string): string[] {
+  const seen = new Set<string>();
+  const walk = (file: string) => {
+    if (seen.has(file)) return;
+    seen.add(file);
+    for (const m of readFileSync(file, 'utf8').matchAll(IMPORT)) {
+      const r = resolveImport(m[1]!, file);
+      if (!r.asset) walk(r.file);
+    }
+  };
+  walk(loadFile);
+  return [...seen];
+}
+
+/** A page's start file (`X.load.ts`, the loads that begin with the page), or null. */
+function loadFileOf(address: string): string | null {
+  const f = join(root, `${address}.load.ts`);
+  return existsSync(f) ? f : null;
+}
+
+/** The global the start script leaves its modules in, for the page's script to use. */
+const START_GLOBAL = '__pageStart';
+const START_ENTRY = 'virtual:page-start';
+const SHARED = '\0page-start-module:';
+const PICTURE = /\.(png|jpe?g|gif|svg)$/;
+const START_SUFFIX = '$$start';
+
+interface Built {
+  css: string;
+  code: string;
+  /** For a page with a start: the names its script reads from each start module. */
+  uses?: Map<string, string[]>;
+}
+
+/*
+ * What a page's script build leaves for its start build. Held on the process: the build loads
+ * this file more than once.
+ */
+const held = globalThis as { __pageBuilt?: Map<string, Built> };
+held.__pageBuilt ??= new Map();
+const built = held.__pageBuilt;
+
+/** Inline script text: "</script" and "<!--" written so the HTML parser cannot end or hide it. */
+const inlineScript = (code: string) =>
+  `<script>${code.replace(/<\/(script)/gi, '<\\/$1').replace(/<!--/g, '<\\!--')}</script>`;
+
+function pageFile(address: string, page: Built, start: string | null): string {
+  const style = page.css && `<style>${page.css.replace(/\/\*\$vite\$:\d+\*\//g, '').trim()}</style>`;
+  // The script travels in the HTML, at the end of the body: reading a second file from the app
+  // package cost a phone more than compiling the script does.
+  return readFileSync(join(root, `${address}.html`), 'utf8')
+    .replace(MODULE_SCRIPT, '')
+    .replace('<head>', () => (start ? `<head>${inlineScript(start)}` : '<head>'))
+    .replace('</head>', style ? `${style}\n</head>` : '</head>')
+    .replace('</body>', () => `${inlineScript(page.code)}\n</body>`);
+}
+
 /**
- * The shell loads pages from file://: each page is its HTML with its styles and its one classic
- * script inlined, so nothing waits on a loader or a second file.
+ * The shell loads pages from file://: each page is its HTML with its styles and its classic
+ * script inlined, so nothing waits on a loader or a second file. A page with a load file gets a
+ * second, small script first in its head: its loads and the runtime under them, so the posts
+ * leave while the rest of the page is still parsed and compiled. The page's script is built
+ * first; the start then holds just what the load file runs and what the page's script reads from
+ * it, and the page's script reads those from the start's global instead of carrying them again.
  */
 function pageHtml(): Plugin {
   return {
@@ -47,52 +129,113 @@ function pageHtml(): Plugin {
     apply: 'build',
     enforce: 'post',
     generateBundle(_options, bundle) {
-      const address = addressOf(this.environment.name);
+      const env = this.environment.name;
+      const isStart = env.endsWith(START_SUFFIX);
+      const address = addressOf(isStart ? env.slice(0, -START_SUFFIX.length) : env);
+      const chunk = Object.values(bundle).find((f) => f.type === 'chunk' && f.isEntry);
+      if (chunk?.type !== 'chunk') throw new Error(`${address}: no script built`);
+      delete bundle[chunk.fileName];
+      if (isStart) {
+        const modules = new Set(startModules(loadFileOf(address)!));
+        // The bundler's own helpers (ids in "\0") and pictures aside.
+        const extra = chunk.moduleIds.filter(
+          (id) => id !== START_ENTRY && !id.startsWith('\0') && !modules.has(id) && !PICTURE.test(id),
+        );
+        if (extra.length)
+          throw new Error(`${address}: the start holds modules its scan missed: ${extra.join(', ')}`);
+        const page = built.get(address);
+        if (!page) throw new Error(`${address}: the page's script was not built before its start`);
+        this.emitFile({
+          type: 'asset',
+          fileName: `${address}.html`,
+          source: pageFile(address, page, chunk.code),
+        });
+        return;
+      }
       let css = '';
-      let code = '';
-      for (const [name, file] of Object.entries(bundle)) {
+      for (const [name, file] of Object.entries(bundle))
         if (file.type === 'asset' && name.endsWith('.css')) {
           css += String(file.source);
           delete bundle[name];
-        } else if (file.type === 'chunk' && file.isEntry) {
-          code = file.code;
-          delete bundle[name];
         }
-      }
-      const style = css && `<style>${css.replace(/\/\*\$vite\$:\d+\*\//g, '').trim()}</style>`;
-      // The script travels in the HTML, at the end of the body: reading a second file from the app
-      // package cost a phone more than compiling the script does. "</script" and "<!--" are
-      // written so that the HTML parser cannot end or hide the script early.
-      const inline = `<script>${code.replace(/<\/(script)/gi, '<\\/$1').replace(/<!--/g, '<\\!--')}</script>`;
-      const html = readFileSync(join(root, `${address}.html`), 'utf8')
-        .replace(MODULE_SCRIPT, '')
-        .replace('</head>', style ? `${style}\n</head>` : '</head>')
-        .replace('</body>', () => `${inline}\n</body>`);
-      this.emitFile({ type: 'asset', fileName: `${address}.html`, source: html });
+      const modules = loadFileOf(address) ? startModules(loadFileOf(address)!) : [];
+      const uses = new Map(
+        modules.map((m, i) => [m, chunk.modules[SHARED + i]?.renderedExports ?? []] as const),
+      );
+      const page: Built = { css, code: chunk.code, uses };
+      if (modules.length) built.set(address, page);
+      else
+        this.emitFile({ type: 'asset', fileName: `${address}.html`, source: pageFile(address, page, null) });
     },
   };
 }
 
+/**
+ * The page script's side of its start: each module the start holds is read from the start's
+ * global, so the page shares its state (the session, the loads, the unit in force) instead of
+ * running a second copy.
+ */
+function startModulesShared(modules: readonly string[]): Plugin {
+  const index = new Map(modules.map((m, i) => [m, i]));
+  return {
+    name: 'page-start-modules',
+    resolveId: {
+      order: 'pre',
+      async handler(source, importer, options) {
+        if (!importer || source.startsWith(SHARED)) return null;
+        const r = await this.resolve(source, importer, { ...options, skipSelf: true });
+        return r && index.has(r.id) ? SHARED + index.get(r.id) : null;
+      },
+    },
+    load: {
+      order: 'pre',
+      async handler(id) {
+        if (!id.startsWith(SHARED)) return null;
+        const i = Number(id.slice(SHARED.length));
+        const { exports } = await this.load({ id: modules[i]! });
+        if (exports.some((n) => n.startsWith('*')))
+          throw new Error(`${modules[i]}: a module of a page's start may not re-export a whole module`);
+        // Each read is a pure call, so what the page does not use is dropped (and is not asked of
+        // the start).
+        return [
+          `const pick = (n) => ${START_GLOBAL}.m${i}[n];`,
+          ...exports.map((n) =>
+            n === 'default'
+              ? 'export default /* @__PURE__ */ pick("default");'
+              : `export const ${n} = /* @__PURE__ */ pick(${JSON.stringify(n)});`,
+          ),
+        ].join('\n');
+      },
+    },
+  };
+}
+
+const buildOptions = {
+  outDir,
+  emptyOutDir: false,
+  // Chrome 69 / Safari 12 syntax; no polyfills (the web views have the APIs the pages use).
+  target: ['chrome69', 'safari12'],
+  // Fallback pictures load only when needed; inlined they would weigh on every page's JS.
+  assetsInlineLimit: 0,
+  modulePreload: false as const,
+  // One style sheet, set into the HTML below (split, it would be injected by the script).
+  cssCodeSplit: false,
+  copyPublicDir: false,
+  reportCompressedSize: false,
+  // Weights are judged by the bench.
+  chunkSizeWarningLimit: 4096,
+};
+
 /** One build per page: a lone entry bundles into one classic script with no loader. */
 function pageEnvironment(address: string): EnvironmentOptions {
+  const loadFile = loadFileOf(address);
   return {
     consumer: 'client',
     build: {
-      outDir,
-      emptyOutDir: false,
-      // Chrome 69 / Safari 12 syntax; no polyfills (the web views have the APIs the pages use).
-      target: ['chrome69', 'safari12'],
-      // Fallback pictures load only when needed; inlined they would weigh on every page's JS.
-      assetsInlineLimit: 0,
-      modulePreload: false,
-      // One style sheet, set into the HTML below (split, it would be injected by the script).
-      cssCodeSplit: false,
-      copyPublicDir: false,
-      reportCompressedSize: false,
-      // Weights are judged by the bench.
-      chunkSizeWarningLimit: 4096,
+      ...buildOptions,
       rollupOptions: {
         input: entryOf(address),
+        plugins: loadFile ? [startModulesShared(startModules(loadFile))] : [],
         output: {
           format: 'iife',
           // A dynamic import travels inside the page's one script.
@@ -101,6 +244,53 @@ function pageEnvironment(address: string): EnvironmentOptions {
           // The style sheet is named after the page, so its pictures are addressed from there.
           assetFileNames: (asset) =>
             asset.names.some((n) => n.endsWith('.css')) ? `${address}.css` : 'assets/[name]-[hash][extname]',
+        },
+      },
+    },
+  };
+}
+
+/**
+ * The start build of a page with a load file: the load file, the modules it runs, and of those
+ * what the page's script reads, in one global.
+ */
+function startEnvironment(address: string): EnvironmentOptions {
+  const modules = startModules(loadFileOf(address)!);
+  const entry = () => {
+    const uses = built.get(address)?.uses;
+    if (!uses) throw new Error(`${address}: the page's script was not built before its start`);
+    return modules
+      .map((m, i) => {
+        const names: readonly string[] = uses.get(m) ?? [];
+        const local = (n: string) => `m${i}_${n}`;
+        return [
+          `import { ${names.map((n) => `${n} as ${local(n)}`).join(', ')} } from ${JSON.stringify(m)};`,
+          `export const m${i} = { ${names.map((n) => `${JSON.stringify(n)}: ${local(n)}`).join(', ')} };`,
+        ].join('\n');
+      })
+      .join('\n');
+  };
+  return {
+    consumer: 'client',
+    build: {
+      ...buildOptions,
+      rollupOptions: {
+        input: START_ENTRY,
+        // Its exports are what the page's script reads.
+        preserveEntrySignatures: 'strict',
+        plugins: [
+          {
+            name: 'page-start-entry',
+            resolveId: { order: 'pre', handler: (id) => (id === START_ENTRY ? id : null) },
+            load: { order: 'pre', handler: (id) => (id === START_ENTRY ? entry() : null) },
+          },
+        ],
+        output: {
+          format: 'iife',
+          name: START_GLOBAL,
+          codeSplitting: false,
+          entryFileNames: `${address}.start.js`,
+          assetFileNames: 'assets/[name]-[hash][extname]',
         },
       },
     },
@@ -124,19 +314,30 @@ export default defineConfig({
   publicDir: false,
   resolve: { alias },
   plugins: [preact({ devToolsEnabled: false, prefreshEnabled: false }), pageHtml()],
-  environments: Object.fromEntries(addresses.map((a) => [envName(a), pageEnvironment(a)])),
+  environments: Object.fromEntries(
+    addresses.flatMap((a) => [
+      [envName(a), pageEnvironment(a)],
+      ...(loadFileOf(a) ? [[envName(a) + START_SUFFIX, startEnvironment(a)]] : []),
+    ]),
+  ),
   builder: {
     async buildApp(builder) {
       if (addresses.length === 0) throw new Error(`no page under pages/ matches PAGES=${only.join(',')}`);
       rmSync(outDir, { recursive: true, force: true });
-      await Promise.all(addresses.map((a) => builder.build(builder.environments[envName(a)]!)));
+      await Promise.all(
+        addresses.map(async (a) => {
+          // The start holds what the page's script reads from it, so that script is built first.
+          await builder.build(builder.environments[envName(a)]!);
+          if (loadFileOf(a)) await builder.build(builder.environments[envName(a) + START_SUFFIX]!);
+        }),
+      );
       console.log(`${addresses.length} pages built into ${relative(process.cwd(), outDir) || '.'}`);
     },
   },
   experimental: {
     // Scripts and styles run in the page's document: pictures are addressed from the HTML's folder.
     renderBuiltUrl(fileName, { hostId }) {
-      const page = addresses.find((a) => hostId === `${a}.js` || hostId === `${a}.css`);
+      const page = addresses.find((a) => [`${a}.js`, `${a}.css`, `${a}.start.js`].includes(hostId));
       return page ? posix.relative(posix.dirname(page), fileName) : { relative: true };
     },
   },

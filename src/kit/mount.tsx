@@ -1,6 +1,6 @@
 import '@assets/css/base.css';
 import { type ComponentChild, render } from 'preact';
-import { markDrawnWhenIdle } from './record';
+import { markDrawnWhenIdle } from './load';
 
 /** Renders a page's view into its `#app` container (the body when the markup has none). */
 export function mountPage(view: ComponentChild): void {

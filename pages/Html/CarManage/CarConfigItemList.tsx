@@ -1,30 +1,20 @@
 import './CarConfigItemList.css';
 import { Awaited } from '@src/kit/Awaited';
 import { mountPage } from '@src/kit/mount';
-import { anyData, dataOf, loadRecord, useRecord } from '@src/kit/record';
+import { anyData, dataOf, useRecord } from '@src/kit/record';
 import {
   type CarConfigItemType,
-  ConfigItemType,
   groupsOfData,
   isModification,
   isTicked,
   itemsOf,
 } from '@src/records/configItems';
 import { plain } from '@src/records/rows';
-import { asRead, loadUnits, request } from '@src/runtime/common';
+import { loadUnits } from '@src/runtime/common';
 import { useState } from 'preact/hooks';
+import { load } from './CarConfigItemList.load';
 
 loadUnits('Common', 'Tools');
-
-const carId = request('carID');
-// An error answer stays here: its toast has been shown.
-const load = loadRecord('api/CarConfig/GetMobileCarConfigItemList', {
-  businessID: asRead(carId),
-  businessType: 1,
-  configItemType: ConfigItemType.all,
-  currentUserID: 'tarvex',
-  modelID: '',
-});
 
 function GroupBox({ group }: { group: CarConfigItemType }) {
   const [open, setOpen] = useState(true);

@@ -11,11 +11,18 @@ test('the dist folder holds built pages', () => {
   expect(built.length, `no page of the manifest in ${DIST}`).toBeGreaterThan(0);
 });
 
-/** The HTML carries its one classic script and its styles, and names nothing to preload. */
+/**
+ * The HTML carries its classic script and its styles, and names nothing to preload; a page whose
+ * loads start at once has its small start script first in its head.
+ */
 function expectOneScriptMarkup(address: string): void {
   const html = readFileSync(join(DIST, `${address}.html`), 'utf8');
   const scripts = [...html.matchAll(/<script\b[^>]*>/g)].map((m) => m[0]);
-  expect(scripts, 'the page has one classic script, inline').toEqual(['<script>']);
+  const starts = existsSync(join('pages', `${address}.load.ts`));
+  expect(scripts, "the page's scripts are classic and inline").toEqual(
+    starts ? ['<script>', '<script>'] : ['<script>'],
+  );
+  if (starts) expect(html, 'the start script opens the head').toMatch(/<head><script>var __pageStart=/);
   expect(html).not.toMatch(/<link\b|crossorigin|System\.register/);
 }
 
