@@ -1,16 +1,14 @@
 import './CarImgList.css';
 import placeholder from '@assets/images/updateimg.png';
 import { mountPage } from '@src/kit/mount';
-import { dataOf, loadRecord, useRecord } from '@src/kit/record';
+import { dataOf, useRecord } from '@src/kit/record';
 import { isFilledRecord } from '@src/records/empty';
-import { loadUnits, mobileUrl, num, openPhotoBrowser, request } from '@src/runtime/common';
+import { loadUnits, mobileUrl, openPhotoBrowser } from '@src/runtime/common';
 import { useState } from 'preact/hooks';
+import { load } from './CarImgList.load';
 import { CAPTIONS, fullSizeList, slotNames, type WorkOrderPics } from './CarImgList.model';
 
 loadUnits('Common');
-
-const taskId = request('taskID');
-const load = loadRecord<WorkOrderPics>('api/Task/GetWorkOrderPicByTaskId', { taskID: num(taskId) });
 
 function Tile({ caption, name, onTap }: { caption: string; name: string; onTap?: () => void }) {
   const [failed, setFailed] = useState(false);

@@ -1,15 +1,13 @@
 import { Awaited } from '@src/kit/Awaited';
 import { mountPage } from '@src/kit/mount';
-import { dataOf, loadRecord, useRecord } from '@src/kit/record';
+import { dataOf, useRecord } from '@src/kit/record';
 import { isFilledRecord, orEmpty } from '@src/records/empty';
 import { Timeline, TimelineEntry } from '@src/records/timeline';
-import { loadUnits, num, request } from '@src/runtime/common';
+import { loadUnits } from '@src/runtime/common';
+import { load } from './CarMoveLibrary.load';
 import { type MoveCarDetail, moveLines } from './CarMoveLibrary.model';
 
 loadUnits('Common');
-
-const moveId = request('id');
-const load = loadRecord<MoveCarDetail>('api/Stock/GetMoveCarDetail', { id: num(moveId) });
 
 function CarMoveLibrary() {
   const loaded = useRecord(load);

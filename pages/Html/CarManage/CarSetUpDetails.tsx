@@ -1,15 +1,14 @@
 import { Awaited } from '@src/kit/Awaited';
 import { mountPage } from '@src/kit/mount';
-import { dataOf, loadRecord, useRecord } from '@src/kit/record';
+import { dataOf, useRecord } from '@src/kit/record';
 import { isRecord, orDash, orEmpty } from '@src/records/empty';
 import { Timeline, TimelineEntry } from '@src/records/timeline';
-import { loadUnits, num, request } from '@src/runtime/common';
+import { loadUnits } from '@src/runtime/common';
+import { load } from './CarSetUpDetails.load';
 import { type CarReorganize, FINISHED, type ReorganizeLogEntry } from './CarSetUpDetails.model';
 
 loadUnits('Common');
 
-const reorganizeId = request('id');
-const load = loadRecord<CarReorganize>('api/Stock/GetCarReorganizeById', { id: num(reorganizeId) });
 const isEntry = (e: unknown): e is ReorganizeLogEntry => e !== null && typeof e === 'object';
 
 /** Laid out unseen while the answer is awaited: one entry without values. */

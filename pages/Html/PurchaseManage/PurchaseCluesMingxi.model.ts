@@ -1,6 +1,6 @@
+import { num, type Param, type RequestRecord, text } from '@src/kit/load';
 import type { HistoryEntry } from '@src/records/history';
-import { firstLogPage } from '@src/records/lead';
-import { num, type Param, type RequestRecord, text } from '@src/runtime/common';
+import { firstLogPage } from '@src/records/lead/logPage';
 
 /** The purchase lead record. */
 export interface PurchaseLead {

@@ -1,19 +1,15 @@
 import { Awaited } from '@src/kit/Awaited';
 import { mountPage } from '@src/kit/mount';
-import { anyData, dataOf, loadRecord, useRecord } from '@src/kit/record';
+import { anyData, dataOf, useRecord } from '@src/kit/record';
 import { isFilledRecord, orDash } from '@src/records/empty';
 import { HistoryTimeline, historyRows } from '@src/records/history';
-import { DataRows, FollowUpLog, type FollowUpLogEntry, LeadHeader, logRows } from '@src/records/lead';
+import { DataRows, FollowUpLog, LeadHeader, logRows } from '@src/records/lead';
 import { isSuccessStatus, newStatustotext, sourcefromtotext } from '@src/records/status';
-import { loadUnits, request } from '@src/runtime/common';
-import { LEAD_PATH, LOG_PATH, leadRequest, logRequest, type PurchaseLead } from './PurchaseCluesMingxi.model';
+import { loadUnits } from '@src/runtime/common';
+import { leadLoad, logLoad } from './PurchaseCluesMingxi.load';
+import type { PurchaseLead } from './PurchaseCluesMingxi.model';
 
 loadUnits('Common');
-
-const pid = request('pid');
-const userId = request('userId');
-const leadLoad = loadRecord<PurchaseLead>(LEAD_PATH, leadRequest(pid, userId));
-const logLoad = loadRecord<FollowUpLogEntry[]>(LOG_PATH, logRequest(pid));
 
 /** "As received": the placeholder stays only while the field is absent. */
 const asReceived = (v: unknown) => (v === undefined || v === null ? '-' : String(v));

@@ -7,9 +7,8 @@ import {
   statusFigure,
   typeFigure,
 } from '@src/programs/salesLead';
-import { type FollowUpLogForm, firstLogPage } from '@src/records/lead';
+import type { FollowUpLogForm } from '@src/records/lead';
 import { isSuccessStatus, statustotext } from '@src/records/status';
-import { num, type Param, type RequestRecord } from '@src/runtime/common';
 
 type Value = string | number | null | undefined;
 
@@ -18,17 +17,6 @@ export interface SalesClue extends SalesLead {
   newStatus?: Value;
   followUpPeopleName?: Value;
 }
-
-export const CLUE_PATH = 'api/PotentialGuestBuy/GetByID';
-export const CLUE_LOG_PATH = 'api/PotentialGuestBuy/LogPageQuery';
-
-export const clueRequest = (pid: Param): RequestRecord => ({ pid: num(pid), sessionId: '' });
-
-export const clueLogRequest = (pid: Param): RequestRecord => ({
-  pid: num(pid),
-  ...firstLogPage,
-  sessionId: '',
-});
 
 /** The clue log: its own time field, the follower without a label, green at its success code 7. */
 export const CLUE_LOG: FollowUpLogForm = {

@@ -2,7 +2,7 @@ import type { CarHeaderProps } from '@src/records/carHeader';
 import { isBlank, orDash, orEmpty } from '@src/records/empty';
 import type { Entry } from '@src/records/rows';
 import { isCode } from '@src/records/status';
-import { formatDateYYMM, num, type Param, PhotoSet, type RequestRecord, slots } from '@src/runtime/common';
+import { formatDateYYMM, PhotoSet, slots } from '@src/runtime/common';
 
 type Value = string | number | null | undefined;
 
@@ -44,11 +44,8 @@ export interface SalesOrder {
   carStockStatus?: Value;
 }
 
-export const ORDER_PATH = 'api/SalesOrderManager/GetSalesOrderDetailByID';
 export const COST_PAGE = 'Html/RetailManage/RetailCostApplicationDetails';
 export const FINAL_PAGE = 'Html/RetailManage/RetailFinalDetails';
-
-export const orderRequest = (carId: Param): RequestRecord => ({ carID: num(carId), sessionId: '' });
 
 export const orderPhotos = (o: SalesOrder): string[] =>
   PhotoSet(o as Record<string, unknown>, slots('pic', 3));

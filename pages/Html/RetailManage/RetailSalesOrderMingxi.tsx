@@ -1,27 +1,23 @@
 import { Awaited } from '@src/kit/Awaited';
 import { Carousel } from '@src/kit/Carousel';
 import { mountPage } from '@src/kit/mount';
-import { dataOf, loadRecord, useRecord } from '@src/kit/record';
+import { dataOf, useRecord } from '@src/kit/record';
 import { CarHeader } from '@src/records/carHeader';
 import { isFilledRecord, orDash, orDoubleDash } from '@src/records/empty';
 import { AmountDatePair, EntryRow, Line, LineBlock, Pair, plain } from '@src/records/rows';
-import { loadUnits, mobileUrl, openPage, request } from '@src/runtime/common';
+import { loadUnits, mobileUrl, openPage } from '@src/runtime/common';
+import { carId, load } from './RetailSalesOrderMingxi.load';
 import {
   COST_PAGE,
   entryOf,
   FINAL_PAGE,
-  ORDER_PATH,
   orderHeader,
   orderPhotos,
-  orderRequest,
   type SalesOrder,
   salesMode,
 } from './RetailSalesOrderMingxi.model';
 
 loadUnits('Common');
-
-const carId = request('fldCarId');
-const load = loadRecord<SalesOrder>(ORDER_PATH, orderRequest(carId));
 
 const isOrder = (d: unknown): d is SalesOrder => isFilledRecord(d);
 

@@ -9,9 +9,8 @@ import {
   typeFigure,
 } from '@src/programs/salesLead';
 import { orDash } from '@src/records/empty';
-import { type FollowUpLogForm, firstLogPage } from '@src/records/lead';
+import type { FollowUpLogForm } from '@src/records/lead';
 import { isSuccessStatus, statustotext } from '@src/records/status';
-import { num, type Param, type RequestRecord } from '@src/runtime/common';
 
 type Value = string | number | null | undefined;
 
@@ -23,21 +22,8 @@ export interface SalesWorkOrder extends SalesLead {
   fldISJD?: Value;
 }
 
-export const WORK_ORDER_PATH = 'api/SalesOrderManager/GetModelByPid';
-export const WORK_ORDER_LOG_PATH = 'api/SalesOrderManager/GetPSMarketLogList';
-
 /** The work order's code that shows in green: "成交", on its own scale of 7 to 15. */
 export const DEAL = 15;
-
-export const workOrderRequest = (pid: Param): RequestRecord => ({ pid: num(pid), sessionId: '' });
-
-export const workOrderLogRequest = (pid: Param): RequestRecord => ({
-  pId: num(pid),
-  orderName: '',
-  orderBy: 'desc',
-  ...firstLogPage,
-  sessionId: '',
-});
 
 /** Log rows on the work order's scale, green at "成交" like its header. */
 export const WORK_ORDER_LOG: FollowUpLogForm = {

@@ -1,18 +1,11 @@
 import { Awaited } from '@src/kit/Awaited';
 import { mountPage } from '@src/kit/mount';
-import { dataOf, loadRecord, useRecord } from '@src/kit/record';
-import {
-  TRANSFER_PATH,
-  type Transfer,
-  TransferRecord,
-  transferRecords,
-  transferRequest,
-} from '@src/records/transfer';
-import { loadUnits, request } from '@src/runtime/common';
+import { dataOf, useRecord } from '@src/kit/record';
+import { type Transfer, TransferRecord, transferRecords } from '@src/records/transfer';
+import { loadUnits } from '@src/runtime/common';
+import { load } from './RetailTransferDetails.load';
 
 loadUnits('Common');
-
-const load = loadRecord<Transfer[]>(TRANSFER_PATH, transferRequest(request('carID'), '1'));
 
 const isList = (d: unknown): d is Transfer[] => Array.isArray(d);
 

@@ -120,3 +120,24 @@ it('a view given a new load shows that load as awaited, and counts it drawn only
   await vi.waitFor(() => expect(sent.map((s) => s.path)).toEqual(['api/A', 'api/B', 'api/C']));
   expect(follow.state.done).toBe(false);
 });
+
+it('hands an answer that comes while the document is still parsed over once it has been', async () => {
+  // A load started in the head can be answered before the body, and the page's view script, are there.
+  Object.defineProperty(document, 'readyState', { configurable: true, get: () => 'loading' });
+  try {
+    const load = kit.loadRecord('api/A', {});
+    const settled = vi.fn();
+    void load.settled.then(settled);
+    await vi.waitFor(() => expect(sent).toHaveLength(1));
+    sent[0]!.answer({ code: 0, data: 'one' });
+    await new Promise((r) => setTimeout(r, 20));
+    expect(settled).not.toHaveBeenCalled();
+    expect(load.state.done).toBe(false);
+    delete (document as { readyState?: unknown }).readyState;
+    document.dispatchEvent(new Event('DOMContentLoaded'));
+    await vi.waitFor(() => expect(settled).toHaveBeenCalledTimes(1));
+    expect(load.state).toEqual({ done: true, answer: { code: 0, data: 'one' } });
+  } finally {
+    delete (document as { readyState?: unknown }).readyState;
+  }
+});
