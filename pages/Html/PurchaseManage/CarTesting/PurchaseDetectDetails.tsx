@@ -2,15 +2,16 @@ import './PurchaseDetectDetails.css';
 import { Awaited } from '@src/kit/Awaited';
 import { Carousel } from '@src/kit/Carousel';
 import { mountPage } from '@src/kit/mount';
-import { dataOf, type Loaded, loadRecord, useRecord } from '@src/kit/record';
+import { dataOf, type Loaded, useRecord } from '@src/kit/record';
 import { CarDiagram } from '@src/records/carDiagram/CarDiagram';
 import { isRecord } from '@src/records/empty';
 import { GradeDialog, GradeLink } from '@src/records/inspectionReport/GradeDialog';
 import { gradeField, typetext } from '@src/records/inspectionReport/grade';
-import { asRead, DEFAULT_PICTURE, loadUnits, mobileUrl, request } from '@src/runtime/common';
+import { DEFAULT_PICTURE, loadUnits, mobileUrl } from '@src/runtime/common';
 import { type ComponentChildren, Fragment } from 'preact';
 import { useState } from 'preact/hooks';
 import { FigureIcon, FoldArrow, type Status, StatusIcon } from './PurchaseDetectDetails.icons';
+import { load } from './PurchaseDetectDetails.load';
 import {
   baseInfoRows,
   type CarDetectDetail,
@@ -27,9 +28,6 @@ import {
 } from './PurchaseDetectDetails.model';
 
 loadUnits('Common', 'Tools');
-
-const taskId = request('taskId');
-const load = loadRecord<CarDetectDetail>('api/TaskV1/GetCarDetailByID', { taskId: asRead(taskId) });
 
 function onPictureError(e: Event) {
   const img = e.currentTarget as HTMLImageElement;

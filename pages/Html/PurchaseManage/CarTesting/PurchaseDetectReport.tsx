@@ -1,25 +1,19 @@
 import './PurchaseDetectReport.css';
 import { Awaited } from '@src/kit/Awaited';
 import { mountPage } from '@src/kit/mount';
-import { dataOf, loadRecord, useRecord } from '@src/kit/record';
+import { dataOf, useRecord } from '@src/kit/record';
 import { isRecord } from '@src/records/empty';
 import { GradeDialog, GradeLink } from '@src/records/inspectionReport/GradeDialog';
 import { gradeField } from '@src/records/inspectionReport/grade';
-import { asRead, loadUnits, request } from '@src/runtime/common';
+import { loadUnits } from '@src/runtime/common';
 import { funOpenDialog, TempCache } from '@src/runtime/tools';
 import { useState } from 'preact/hooks';
+import { load } from './PurchaseDetectReport.load';
 import { type CarDetectRating, storageWorks, TEXT_NO_STORAGE } from './PurchaseDetectReport.model';
 
 loadUnits('Common', 'Tools');
 
-const taskId = request('taskId');
-const carDetectType = request('type');
-
 if (!storageWorks(TempCache)) funOpenDialog(TEXT_NO_STORAGE);
-const load = loadRecord<CarDetectRating>('api/CarDetect/GetCarDetectResultRatings', {
-  taskId: asRead(taskId),
-  carDetectType: asRead(carDetectType),
-});
 
 const NO_RATING: CarDetectRating = {};
 
