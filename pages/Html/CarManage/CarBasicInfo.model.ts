@@ -229,8 +229,3 @@ export function configBlocks(list: unknown): { config: Row[]; modification: Row[
   }
   return { config, modification };
 }
-
-export type View = 'basic' | 'vehicle' | 'config';
-
-/** `type` "1" the basic data, "2" the vehicle data, anything else the configuration. */
-export const viewOf = (type: unknown): View => (type === '1' ? 'basic' : type === '2' ? 'vehicle' : 'config');

@@ -1,40 +1,24 @@
 import './CarBasicInfo.css';
 import { Awaited } from '@src/kit/Awaited';
 import { mountPage } from '@src/kit/mount';
-import { anyData, dataOf, loadRecord, useRecord } from '@src/kit/record';
+import { anyData, dataOf, useRecord } from '@src/kit/record';
 import { isRecord } from '@src/records/empty';
 import { type Row, Rows } from '@src/records/rows';
-import { asRead, errortips, loadUnits, request, text } from '@src/runtime/common';
+import { errortips, loadUnits } from '@src/runtime/common';
+import { load, view } from './CarBasicInfo.load';
 import {
   basicBlocks,
   type CarBasic,
   type CarVehicle,
   configBlocks,
   vehicleBlocks,
-  viewOf,
 } from './CarBasicInfo.model';
 
 loadUnits('Common');
 
-const carId = request('fldcarid');
-const view = viewOf(request('type'));
-const userId = request('userid');
-
 const TITLES = { basic: null, vehicle: '车辆信息', config: '车辆配置' } as const;
 const title = TITLES[view];
 if (title) document.title = title;
-
-const carRecord = { fldCarID: text(carId), carReorganizeID: 0, sessionId: '' };
-const load =
-  view === 'basic'
-    ? loadRecord<CarBasic>('api/CarMange/GetMobiletCarBasic', carRecord)
-    : view === 'vehicle'
-      ? loadRecord<CarVehicle>('api/CarMange/GetMobiletCarInfo', carRecord)
-      : loadRecord('api/CarMange/GetCarConfigByCarID', {
-          carID: asRead(carId),
-          currentUserID: asRead(userId),
-          sessionId: '',
-        });
 
 // The configuration's error answers show the server's own words over the general toast.
 if (view === 'config')

@@ -1,12 +1,13 @@
 import './CarInfoDetails.css';
 import { Carousel } from '@src/kit/Carousel';
 import { mountPage } from '@src/kit/mount';
-import { dataOf, loadRecord, useRecord } from '@src/kit/record';
+import { dataOf, useRecord } from '@src/kit/record';
 import { isRecord } from '@src/records/empty';
 import { dashZero, plain, type Row, Rows } from '@src/records/rows';
-import { asRead, goUrl, loadUnits, request } from '@src/runtime/common';
+import { goUrl, loadUnits } from '@src/runtime/common';
 import { MAP_WEB_HOST } from '@src/settings';
 import { useState } from 'preact/hooks';
+import { carId, load } from './CarInfoDetails.load';
 import {
   basicParameters,
   basicRows,
@@ -22,11 +23,6 @@ import {
 
 loadUnits('Common', 'Tools');
 
-const carId = request('carID');
-const load = loadRecord<CarDetailApp>('api/CarMange/GetCarDetailAppByID', {
-  carID: asRead(carId),
-  sessionId: '',
-});
 const ITEM_LIST = `CarConfigItemList.html?carID=${carId === 0 ? 0 : carId}`;
 
 const EMPTY: CarDetailApp = {};

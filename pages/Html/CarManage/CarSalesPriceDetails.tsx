@@ -1,17 +1,15 @@
 import './CarSalesPriceDetails.css';
 import { Awaited } from '@src/kit/Awaited';
 import { mountPage } from '@src/kit/mount';
-import { dataOf, loadRecord, useRecord } from '@src/kit/record';
+import { dataOf, useRecord } from '@src/kit/record';
 import { orDash } from '@src/records/empty';
 import { Timeline, TimelineEntry, Toned } from '@src/records/timeline';
-import { formatDate, loadUnits, num, request } from '@src/runtime/common';
+import { formatDate, loadUnits } from '@src/runtime/common';
 import { Fragment } from 'preact';
+import { load } from './CarSalesPriceDetails.load';
 import { PRICED, priceAmounts, type SalesPriceEntry, UNPRICED } from './CarSalesPriceDetails.model';
 
 loadUnits('Common');
-
-const carId = request('fldCarId');
-const load = loadRecord<SalesPriceEntry[]>('api/CarMange/GetCarSalesPirceList', { carID: num(carId) });
 
 function PriceValue({ entry }: { entry: SalesPriceEntry }) {
   const amounts = priceAmounts(entry);

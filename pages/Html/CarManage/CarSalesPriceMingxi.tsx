@@ -2,7 +2,7 @@ import './CarSalesPriceMingxi.css';
 import { Awaited } from '@src/kit/Awaited';
 import { Carousel } from '@src/kit/Carousel';
 import { mountPage } from '@src/kit/mount';
-import { dataOf, loadRecord, useRecord } from '@src/kit/record';
+import { dataOf, useRecord } from '@src/kit/record';
 import { isBlank, isFilledRecord, orDash, orEmpty } from '@src/records/empty';
 import { Toned } from '@src/records/timeline';
 import {
@@ -10,13 +10,13 @@ import {
   goUrl,
   loadUnits,
   mobileUrl,
-  num,
   PhotoSet,
   RMBConversion,
   request,
   slots,
 } from '@src/runtime/common';
 import { useMemo } from 'preact/hooks';
+import { carId, load } from './CarSalesPriceMingxi.load';
 import {
   fixedRows,
   isNewCar,
@@ -27,10 +27,6 @@ import {
 
 loadUnits('Common');
 
-const carId = request('fldCarId');
-const load = loadRecord<SalePriceCarInfo>('api/CarMange/GetMobileSalePriceCarInfoByCarId', {
-  fldCarId: num(carId),
-});
 const params = { carId, moveId: request('moveid'), setId: request('setid') };
 
 const PHOTO_SLOTS = slots('pic', 12);

@@ -1,21 +1,14 @@
 import './CustomerMapMobile.css';
 import { Awaited } from '@src/kit/Awaited';
 import { mountPage } from '@src/kit/mount';
-import { dataOf, loadRecord, useRecord } from '@src/kit/record';
+import { dataOf, useRecord } from '@src/kit/record';
 import { orDash } from '@src/records/empty';
-import { ENVELOPE_PLACEHOLDERS } from '@src/records/envelope';
-import { asRead, goPage, isPlainId, loadUnits, request } from '@src/runtime/common';
+import { goPage, isPlainId, loadUnits } from '@src/runtime/common';
+import { load } from './CustomerMapMobile.load';
 import type { MatchedBuyer } from './CustomerMapMobile.model';
 
 loadUnits('Common', 'Tools');
 
-const carId = request('carid');
-const mapType = request('type');
-const load = loadRecord<MatchedBuyer[]>('api/TaskV1/GetTaskMangeByPotentialGbCarId', {
-  fldId: asRead(carId),
-  mapType: asRead(mapType),
-  ...ENVELOPE_PLACEHOLDERS,
-});
 const isBuyer = (b: unknown): b is MatchedBuyer => b !== null && typeof b === 'object';
 
 /** The buyer's sales work order, in the shell's own screen; an id that is no plain id does nothing. */
