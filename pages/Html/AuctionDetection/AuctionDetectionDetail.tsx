@@ -1,14 +1,12 @@
 import { mountPage } from '@src/kit/mount';
-import { dataOf, loadRecord, useRecord } from '@src/kit/record';
+import { dataOf, useRecord } from '@src/kit/record';
 import { type CarSkeletonDetails, isLoose } from '@src/programs/auction/records';
 import { createReport, Report } from '@src/programs/auction/report/Report';
-import { ENDPOINTS, requests } from '@src/programs/auction/requests';
-import { loadUnits, request } from '@src/runtime/common';
+import { loadUnits } from '@src/runtime/common';
+import { carid, load } from './AuctionDetectionDetail.load';
 
 loadUnits('Common', 'Tools');
 
-const carid = request('carid');
-const load = loadRecord<CarSkeletonDetails>(ENDPOINTS.details, requests.details(carid));
 const model = createReport(carid);
 
 function AuctionDetectionDetail() {

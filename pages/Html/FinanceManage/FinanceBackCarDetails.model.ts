@@ -1,7 +1,7 @@
 import type { CarHeaderProps } from '@src/records/carHeader';
 import { orEmpty } from '@src/records/empty';
 import { isCode } from '@src/records/status';
-import { formatDateYYMM, type Param, PhotoSet, type RequestRecord, slots, text } from '@src/runtime/common';
+import { formatDateYYMM, PhotoSet, slots } from '@src/runtime/common';
 
 type Value = string | number | null | undefined;
 
@@ -36,13 +36,6 @@ export interface CarReturn {
   retReason?: Value;
   retRemark?: Value;
 }
-
-export const RETURN_PATH = 'api/FinancialManagement/GetFinancialRetirementVehiclesDetail';
-
-export const returnRequest = (financeID: Param): RequestRecord => ({
-  financeID: text(financeID),
-  sessionId: '',
-});
 
 export const returnPhotos = (r: CarReturn): string[] =>
   PhotoSet(r as Record<string, unknown>, slots('fldpic', 4));

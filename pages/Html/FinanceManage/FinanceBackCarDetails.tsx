@@ -1,23 +1,15 @@
 import { Awaited } from '@src/kit/Awaited';
 import { Carousel } from '@src/kit/Carousel';
 import { mountPage } from '@src/kit/mount';
-import { dataOf, loadRecord, useRecord } from '@src/kit/record';
+import { dataOf, useRecord } from '@src/kit/record';
 import { CarHeader } from '@src/records/carHeader';
 import { isFilledRecord, orDash } from '@src/records/empty';
 import { AmountDatePair, Line, LineBlock, Pair, plain, wan } from '@src/records/rows';
-import { formatDate, loadUnits, mobileUrl, request } from '@src/runtime/common';
-import {
-  type CarReturn,
-  defaultingParty,
-  RETURN_PATH,
-  returnHeader,
-  returnPhotos,
-  returnRequest,
-} from './FinanceBackCarDetails.model';
+import { formatDate, loadUnits, mobileUrl } from '@src/runtime/common';
+import { load } from './FinanceBackCarDetails.load';
+import { type CarReturn, defaultingParty, returnHeader, returnPhotos } from './FinanceBackCarDetails.model';
 
 loadUnits('Common');
-
-const load = loadRecord<CarReturn>(RETURN_PATH, returnRequest(request('financeID')));
 
 const isReturn = (d: unknown): d is CarReturn => isFilledRecord(d);
 

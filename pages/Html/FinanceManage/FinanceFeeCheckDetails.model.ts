@@ -2,7 +2,7 @@ import type { CarHeaderProps } from '@src/records/carHeader';
 import type { FreeCheckDetail } from '@src/records/cost';
 import { orEmpty } from '@src/records/empty';
 import { isCode } from '@src/records/status';
-import { formatDateYYMM, type Param, PhotoSet, type RequestRecord, slots, text } from '@src/runtime/common';
+import { formatDateYYMM, PhotoSet, slots } from '@src/runtime/common';
 
 type Value = string | number | null | undefined;
 
@@ -25,8 +25,6 @@ export interface FeeCheck extends FreeCheckDetail {
   subName?: Value;
   regionName?: Value;
 }
-
-export const feeCheckRequest = (carId: Param): RequestRecord => ({ carID: text(carId), sessionId: '' });
 
 export const feeCheckPhotos = (r: FeeCheck): string[] =>
   PhotoSet(r as Record<string, unknown>, slots('fldpic', 4));

@@ -1,21 +1,15 @@
 import { Awaited } from '@src/kit/Awaited';
 import { Carousel } from '@src/kit/Carousel';
 import { mountPage } from '@src/kit/mount';
-import { dataOf, loadRecord, useRecord } from '@src/kit/record';
+import { dataOf, useRecord } from '@src/kit/record';
 import { CarHeader } from '@src/records/carHeader';
-import { FREE_CHECK_PATH, FreeCheckRows, feeText } from '@src/records/cost';
+import { FreeCheckRows, feeText } from '@src/records/cost';
 import { isFilledRecord } from '@src/records/empty';
-import { loadUnits, mobileUrl, request } from '@src/runtime/common';
-import {
-  type FeeCheck,
-  feeCheckHeader,
-  feeCheckPhotos,
-  feeCheckRequest,
-} from './FinanceFeeCheckDetails.model';
+import { loadUnits, mobileUrl } from '@src/runtime/common';
+import { load } from './FinanceFeeCheckDetails.load';
+import { type FeeCheck, feeCheckHeader, feeCheckPhotos } from './FinanceFeeCheckDetails.model';
 
 loadUnits('Common');
-
-const load = loadRecord<FeeCheck>(FREE_CHECK_PATH, feeCheckRequest(request('carId')));
 
 const isFeeCheck = (d: unknown): d is FeeCheck => isFilledRecord(d);
 

@@ -1,5 +1,4 @@
 import { intCodeTable } from '@src/records/status';
-import { num, type Param, type RequestRecord, text } from '@src/runtime/common';
 
 /** One work order record of the appraisal details. */
 export interface WorkOrder {
@@ -19,13 +18,8 @@ export interface WorkOrder {
   fldScore_NZ?: number | string | null;
 }
 
-export const WORK_ORDER_PATH = 'api/Task/WorkOrderGetByID';
 export const CONFIG_PAGE = 'Html/CarManage/CarBasicInfo';
 export const PHOTOS_PAGE = 'Html/CarManage/CarImgList';
-
-export function workOrderRequest(fldId: Param, userId: Param): RequestRecord {
-  return { fldID: num(fldId), userID: text(userId), sessionId: '' };
-}
 
 /** Accident level; a missing or unknown level reads "无". */
 export const fldAccidentLevelToTexts = intCodeTable(

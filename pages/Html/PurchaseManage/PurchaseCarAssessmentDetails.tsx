@@ -1,27 +1,22 @@
-import { formatDate, formatDateYYMM, loadUnits, openPage, RMBConversion, request } from '@src/runtime/common';
+import { formatDate, formatDateYYMM, loadUnits, openPage, RMBConversion } from '@src/runtime/common';
 import './PurchaseCarAssessmentDetails.css';
 import { Awaited } from '@src/kit/Awaited';
 import { mountPage } from '@src/kit/mount';
-import { anyData, dataOf, loadRecord, useRecord } from '@src/kit/record';
+import { anyData, dataOf, useRecord } from '@src/kit/record';
 import { orDash, orEmpty } from '@src/records/empty';
 import { DataRows } from '@src/records/lead';
 import { LinkRow } from '@src/records/linkRow';
+import { fldId, load } from './PurchaseCarAssessmentDetails.load';
 import {
   CONFIG_PAGE,
   fldAccidentLevelToTexts,
   PHOTOS_PAGE,
   ScoreToText,
-  WORK_ORDER_PATH,
   type WorkOrder,
-  workOrderRequest,
   workOrders,
 } from './PurchaseCarAssessmentDetails.model';
 
 loadUnits('Common');
-
-const fldId = request('fldId');
-const userId = request('userId');
-const load = loadRecord<WorkOrder[]>(WORK_ORDER_PATH, workOrderRequest(fldId, userId));
 
 function WorkOrderSection({ w }: { w: WorkOrder }) {
   const r = w && typeof w === 'object' ? w : {};

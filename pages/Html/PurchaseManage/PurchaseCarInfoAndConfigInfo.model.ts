@@ -1,6 +1,6 @@
 import { orEmpty } from '@src/records/empty';
 import { isCode } from '@src/records/status';
-import { asRead, type Param, type RequestRecord, RMBConversion, text } from '@src/runtime/common';
+import { RMBConversion } from '@src/runtime/common';
 
 type Value = string | number | null | undefined;
 
@@ -42,12 +42,6 @@ export interface CarConfigItemType {
 export interface TaskInfoAndConfig {
   baseInfo?: TaskBaseInfo | null;
   carConfigItemTypeList?: CarConfigItemType[] | null;
-}
-
-export const INFO_PATH = 'api/TaskV1/GetTaskInfoAndConfigByTaskID';
-
-export function infoRequest(taskid: Param, userId: Param): RequestRecord {
-  return { taskID: text(taskid), currentUserID: asRead(userId), sessionId: '' };
 }
 
 /** The modification group. */

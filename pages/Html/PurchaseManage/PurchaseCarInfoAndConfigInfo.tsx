@@ -1,15 +1,14 @@
 import { isFilledRecord } from '@src/records/empty';
-import { errortips, loadUnits, request } from '@src/runtime/common';
+import { errortips, loadUnits } from '@src/runtime/common';
 import './PurchaseCarInfoAndConfigInfo.css';
 import { mountPage } from '@src/kit/mount';
-import { dataOf, loadRecord, useRecord } from '@src/kit/record';
+import { dataOf, useRecord } from '@src/kit/record';
 import { orEmpty } from '@src/records/empty';
 import { DataRows } from '@src/records/lead';
+import { load } from './PurchaseCarInfoAndConfigInfo.load';
 import {
   type CarConfigItem,
   configSections,
-  INFO_PATH,
-  infoRequest,
   infoSections,
   type TaskBaseInfo,
   type TaskInfoAndConfig,
@@ -17,13 +16,9 @@ import {
 
 loadUnits('Common');
 
-const taskid = request('taskid');
-const userId = request('userId');
-
 /** The one error answer that reaches the page. */
 const SERVER_ERROR = -10002;
 
-const load = loadRecord<TaskInfoAndConfig>(INFO_PATH, infoRequest(taskid, userId));
 // The server's own words say more than the general toast.
 void load.settled.then((answer) => {
   if (answer && answer.code === SERVER_ERROR && answer.message) errortips(answer.message);

@@ -1,7 +1,6 @@
-import { ENVELOPE_PLACEHOLDERS } from '@src/records/envelope';
 import type { HistoryEntry } from '@src/records/history';
 import { codeInt, codeKey, codeTable, isCode } from '@src/records/status';
-import { type Param, PhotoSet, type RequestRecord, text } from '@src/runtime/common';
+import { PhotoSet } from '@src/runtime/common';
 
 /** The appraisal work order record. */
 export interface TaskDetail {
@@ -29,15 +28,6 @@ export interface TaskDetail {
   historyList?: HistoryEntry[] | null;
   enquiryStatus?: unknown;
   feedbackAmount?: unknown;
-}
-
-export const TASK_PATH = 'api/TaskV1/GetTaskDetailByTaskId';
-
-export function taskRequest(fldId: Param): RequestRecord {
-  return {
-    taskId: text(fldId),
-    ...ENVELOPE_PLACEHOLDERS,
-  };
 }
 
 /** Work order status ("工单状态"): unknown codes read as not yet dispatched. */

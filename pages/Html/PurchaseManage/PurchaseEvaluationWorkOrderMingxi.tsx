@@ -1,7 +1,7 @@
 import { Awaited } from '@src/kit/Awaited';
 import { Carousel } from '@src/kit/Carousel';
 import { mountPage } from '@src/kit/mount';
-import { dataOf, loadRecord, useRecord } from '@src/kit/record';
+import { dataOf, useRecord } from '@src/kit/record';
 import { makerLinks, RecordLinkRows, readMakerUser } from '@src/records/appraisal';
 import { isFilledRecord, orDash, orEmpty } from '@src/records/empty';
 import { HistoryTimeline, historyRows } from '@src/records/history';
@@ -20,6 +20,7 @@ import {
   sendCommand,
 } from '@src/runtime/common';
 import { MAKER_WEB_HOST } from '@src/settings';
+import { fldId, load } from './PurchaseEvaluationWorkOrderMingxi.load';
 import {
   asseStatusToText,
   checkTotext,
@@ -28,17 +29,13 @@ import {
   intentionTotext,
   isDeal,
   matchCount,
-  TASK_PATH,
   type TaskDetail,
   taskPhotos,
-  taskRequest,
 } from './PurchaseEvaluationWorkOrderMingxi.model';
 
 loadUnits('Common');
 
-const fldId = request('fldId');
 const user = readMakerUser(request('userId'));
-const load = loadRecord<TaskDetail>(TASK_PATH, taskRequest(fldId));
 
 function CarBlock({ t }: { t: TaskDetail }) {
   return (

@@ -1,5 +1,5 @@
 import { codeKey, isCode } from '@src/records/status';
-import { num, type Param, PhotoSet, type RequestRecord } from '@src/runtime/common';
+import { PhotoSet } from '@src/runtime/common';
 
 /** The purchase order record. */
 export interface PurchaseOrder {
@@ -35,12 +35,7 @@ export interface PurchaseOrder {
   imageUploadStatus?: number | string | null;
 }
 
-export const ORDER_PATH = 'api/ProcurementInfo/GetCarInfo';
 export const TRANSFER_PAGE = 'Html/PurchaseManage/PurchaseTransferDetails';
-
-export function orderRequest(carId: Param): RequestRecord {
-  return { carId: num(carId), sessionId: '' };
-}
 
 export const orderPhotos = (o: PurchaseOrder) =>
   PhotoSet(o as Record<string, unknown>, ['fldPic1', 'fldPic2', 'fldPic3']);

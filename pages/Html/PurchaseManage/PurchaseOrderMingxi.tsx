@@ -2,7 +2,7 @@ import './PurchaseOrderMingxi.css';
 import { Awaited } from '@src/kit/Awaited';
 import { Carousel } from '@src/kit/Carousel';
 import { mountPage } from '@src/kit/mount';
-import { dataOf, loadRecord, useRecord } from '@src/kit/record';
+import { dataOf, useRecord } from '@src/kit/record';
 import { CarHeader } from '@src/records/carHeader';
 import { isBlank, isFilledRecord, orDash, orDoubleDash } from '@src/records/empty';
 import { Block, Line, wanOrDash } from '@src/records/recordBlock';
@@ -15,24 +15,19 @@ import {
   loadUnits,
   mobileUrl,
   openPage,
-  request,
   sendCommand,
 } from '@src/runtime/common';
+import { carId, load } from './PurchaseOrderMingxi.load';
 import {
   applicationStatusToText,
   hasSubsidy,
   isNone,
-  ORDER_PATH,
   orderPhotos,
-  orderRequest,
   type PurchaseOrder,
   TRANSFER_PAGE,
 } from './PurchaseOrderMingxi.model';
 
 loadUnits('Common');
-
-const carId = request('carId');
-const load = loadRecord<PurchaseOrder>(ORDER_PATH, orderRequest(carId));
 
 const entry = (filled: boolean, none: boolean): Entry => (filled ? (none ? 'missing' : 'entered') : null);
 

@@ -1,14 +1,11 @@
 import { Awaited } from '@src/kit/Awaited';
 import { mountPage } from '@src/kit/mount';
-import { anyData, dataOf, loadRecord, useRecord } from '@src/kit/record';
-import { type Transfer, TransferRecord } from '@src/records/transfer';
-import { loadUnits, request } from '@src/runtime/common';
-import { TRANSFER_PATH, transferRecords, transferRequest } from './PurchaseTransferDetails.model';
+import { anyData, dataOf, useRecord } from '@src/kit/record';
+import { type Transfer, TransferRecord, transferRecords } from '@src/records/transfer';
+import { loadUnits } from '@src/runtime/common';
+import { load } from './PurchaseTransferDetails.load';
 
 loadUnits('Common');
-
-const carID = request('carID');
-const load = loadRecord<Transfer[]>(TRANSFER_PATH, transferRequest(carID));
 
 /** While awaited: one record with no values, so its labels are laid out before the answer. */
 const AWAITED: Transfer[] = [{}];

@@ -1,5 +1,5 @@
 import { codeTable, intCodeTable, isCode } from '@src/records/status';
-import { num, type Param, PhotoSet, type RequestRecord, slots, text } from '@src/runtime/common';
+import { PhotoSet, slots } from '@src/runtime/common';
 
 /** The valuation record. */
 export interface PurchaseValuation {
@@ -27,18 +27,6 @@ export interface PurchaseValuation {
   fldUsedPriceS?: number | string | null;
   fldSaveRemark?: string | null;
   [slot: `fldPic${number}`]: string | null | undefined;
-}
-
-export const VALUATION_PATH = 'api/Task/GetMobiletPurchasePriceDetail';
-export const HISTORY_PATH = 'api/TaskV1/GetTaskDetailByTaskId';
-
-export function valuationRequest(fldId: Param, userid: Param): RequestRecord {
-  return { fldId: num(fldId), userID: text(userid), sessionId: '' };
-}
-
-/** The history comes with the task record, asked for by the same id. */
-export function historyRequest(fldId: Param): RequestRecord {
-  return { taskID: num(fldId), sessionId: '' };
 }
 
 /** Valuation status, read as an integer. */

@@ -1,40 +1,27 @@
 import { Awaited } from '@src/kit/Awaited';
 import { Carousel } from '@src/kit/Carousel';
 import { mountPage } from '@src/kit/mount';
-import { dataOf, loadAfter, loadRecord, useRecord } from '@src/kit/record';
+import { dataOf, useRecord } from '@src/kit/record';
 import { makerLinks, RecordLinkRows, readMakerUser } from '@src/records/appraisal';
 import { isFilledRecord, orDash } from '@src/records/empty';
 import { HistoryTimeline, historyRows } from '@src/records/history';
 import { Block, Line, wanOrDash } from '@src/records/recordBlock';
 import { isCode } from '@src/records/status';
 import { Toned } from '@src/records/timeline';
-import { loadUnits, mobileUrl, request } from '@src/runtime/common';
+import { loadUnits, mobileUrl } from '@src/runtime/common';
 import { MAKER_WEB_HOST } from '@src/settings';
+import { fldId, historyLoad, load, userid } from './PurchaseValuationMingxi.load';
 import {
-  HISTORY_PATH,
-  historyRequest,
   isValued,
   type PurchaseValuation,
   StdIDToText,
   statustotexts,
-  VALUATION_PATH,
   valuationPhotos,
-  valuationRequest,
 } from './PurchaseValuationMingxi.model';
 
 loadUnits('Common');
 
-const fldId = request('fldId');
-const userid = request('userid');
 const user = readMakerUser(userid);
-
-const load = loadRecord<PurchaseValuation>(VALUATION_PATH, valuationRequest(fldId, userid));
-// The history is asked for once the record stands on the screen, and only when one came.
-const historyLoad = loadAfter<{ historyList?: unknown }>(load, (answer) =>
-  answer && answer.code >= 0 && isFilledRecord(answer.data)
-    ? { path: HISTORY_PATH, record: historyRequest(fldId) }
-    : null,
-);
 
 function CarBlock({ v }: { v: PurchaseValuation }) {
   const registered = isCode(v.carTypeFirst, 0);

@@ -2,18 +2,17 @@
  * The requests of the auction inspection, each in the key order its endpoint was written
  * against, with the envelope placeholders that the server call fills in place.
  */
-import { ENVELOPE_PLACEHOLDERS } from '@src/records/envelope';
 import { asRead, num, type Param, type RequestRecord } from '@src/runtime/common';
 import type { RecordValue } from '@src/runtime/request-record';
+import { BASE, carRead, DETAILS, PRIMARY_LIST, read } from './load';
 
-const BASE = 'api/VehicleDetection/';
 export const ENDPOINTS = {
-  primaryList: `${BASE}GetCarSkeletonPrimaryList`,
+  primaryList: PRIMARY_LIST,
   secondary: `${BASE}GetCarSkeletonSecondary`,
   option: `${BASE}GetCarSkeletonOption`,
   reviewList: `${BASE}GetCarSkeletonComprehensiveReviewList`,
   defectList: `${BASE}GetCarSkeletonDefectList`,
-  details: `${BASE}GetCarSkeletonDetails`,
+  details: DETAILS,
   saveDescription: `${BASE}SaveCarSkeletonComprehensiveDescription`,
   saveOption: `${BASE}SaveCarSkeletonOption`,
   saveReview: `${BASE}SaveCarSkeletonComprehensiveReview`,
@@ -33,21 +32,20 @@ const SAVE_PLACEHOLDERS = {
   cityName: '',
 } as const;
 
-const read = (fields: RequestRecord): RequestRecord => ({ ...fields, ...ENVELOPE_PLACEHOLDERS });
 const save = (fields: RequestRecord): RequestRecord => ({ ...fields, ...SAVE_PLACEHOLDERS });
 
 /** `carID` as the address gave it (text, or the number 0 when absent). */
 export const carIdOf = (carid: Param) => asRead(carid);
 
 export const requests = {
-  primaryList: (carid: Param) => read({ carID: asRead(carid) }),
+  primaryList: carRead,
   /** The editor sends the car as a number here; the report as read. */
   secondary: (carid: Param, psid: string, asNumber: boolean) =>
     read({ carID: asNumber ? num(carid) : asRead(carid), psid }),
   option: (carid: Param, psid: string, ssid: RecordValue) => read({ carID: asRead(carid), psid, ssid }),
-  reviewList: (carid: Param) => read({ carID: asRead(carid) }),
-  defectList: (carid: Param) => read({ carID: asRead(carid) }),
-  details: (carid: Param) => read({ carID: asRead(carid) }),
+  reviewList: carRead,
+  defectList: carRead,
+  details: carRead,
   saveDescription: (carid: Param, psid: string, comprehensiveDescription: string) =>
     save({ carID: asRead(carid), psid, comprehensiveDescription }),
   saveOption: (carSkeletonOption: RecordValue) => save({ carSkeletonOption }),

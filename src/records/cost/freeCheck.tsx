@@ -7,8 +7,6 @@ import type { CostAmounts } from './cost';
 
 type Value = string | number | null | undefined;
 
-export const FREE_CHECK_PATH = 'api/FinancialManagement/GetFreeCheckDetail';
-
 export interface FreeCheckDetail extends CostAmounts {
   sgdCostYJ?: Value;
   costTPF?: Value;

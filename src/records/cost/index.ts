@@ -10,4 +10,5 @@ export {
   costTotal,
   toCents,
 } from './cost';
-export { FREE_CHECK_PATH, FREE_CHECK_ROWS, type FreeCheckDetail, FreeCheckRows, feeText } from './freeCheck';
+export { FREE_CHECK_ROWS, type FreeCheckDetail, FreeCheckRows, feeText } from './freeCheck';
+export { FREE_CHECK_PATH } from './request';
