@@ -1,19 +1,15 @@
 import { mountPage } from '@src/kit/mount';
-import { dataOf, loadRecord, useRecord } from '@src/kit/record';
+import { dataOf, useRecord } from '@src/kit/record';
 import { callForSuccess, OneAtATime } from '@src/kit/save';
 import { collectForm, exposeSpeech, FourSectionForm } from '@src/programs/auction66/FourSectionForm';
 import { fill, saveRecord, TEXT_SAVED, type VehicleDetecInfo } from '@src/programs/auction66/model';
 import { FormStore } from '@src/programs/auction66/store';
 import { isRecord } from '@src/records/empty';
-import { asRead, exposeCallback, loadUnits, request } from '@src/runtime/common';
+import { asRead, exposeCallback, loadUnits } from '@src/runtime/common';
 import { errortips } from '@src/runtime/tools';
+import { load, taskId } from './AuctionDetectionList.load';
 
 loadUnits('Common', 'Tools');
-
-const taskId = request('taskId');
-const load = loadRecord<VehicleDetecInfo>('api/VehicleDetectionNew/GetVehicleDetecInfo', {
-  businessID: asRead(taskId),
-});
 
 const store = new FormStore();
 // Filled before the first drawing of the answer, so the page is drawn with the stored values.

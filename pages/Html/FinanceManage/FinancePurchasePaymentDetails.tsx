@@ -8,15 +8,14 @@ import {
   FINANCE_PATH,
   financeRequest,
   PriceLog,
-  TBL_CAR_MODEL_PATH,
   tblCarHeader,
-  tblCarModelRequest,
   tblCarPhotos,
   useLoadAfter,
 } from '@src/records/finance';
 import { AmountDatePair, EntryRow, Line, LineBlock, orBlank, Pair } from '@src/records/rows';
 import { fldOwnersTypeToText } from '@src/records/transfer';
-import { commands, formatDateYYMM, loadUnits, mobileUrl, request, sendCommand } from '@src/runtime/common';
+import { commands, formatDateYYMM, loadUnits, mobileUrl, sendCommand } from '@src/runtime/common';
+import { carId, load } from './FinancePurchasePaymentDetails.load';
 import {
   documentsEntry,
   INSTALMENT_HEADERS,
@@ -25,9 +24,6 @@ import {
 } from './FinancePurchasePaymentDetails.model';
 
 loadUnits('Common');
-
-const carId = request('carId');
-const load = loadRecord<PaymentRecord>(TBL_CAR_MODEL_PATH, tblCarModelRequest(carId));
 
 const isPayment = (d: unknown): d is PaymentRecord => isFilledRecord(d);
 

@@ -8,20 +8,16 @@ import {
   FINANCE_PATH,
   financeRequest,
   PriceLog,
-  TBL_CAR_MODEL_PATH,
   tblCarHeader,
-  tblCarModelRequest,
   tblCarPhotos,
   useLoadAfter,
 } from '@src/records/finance';
 import { AmountDatePair, Line, LineBlock, orBlank, Pair } from '@src/records/rows';
-import { formatDate, loadUnits, mobileUrl, request } from '@src/runtime/common';
+import { formatDate, loadUnits, mobileUrl } from '@src/runtime/common';
+import { carId, load } from './FinanceSalesReceiptDetails.load';
 import { RECEIPT_HEADERS, RECEIVED, type ReceiptRecord } from './FinanceSalesReceiptDetails.model';
 
 loadUnits('Common');
-
-const carId = request('carId');
-const load = loadRecord<ReceiptRecord>(TBL_CAR_MODEL_PATH, tblCarModelRequest(carId));
 
 const isReceipt = (d: unknown): d is ReceiptRecord => isFilledRecord(d);
 

@@ -20,10 +20,10 @@ import { goBack, type RecordValue } from '@src/runtime/common';
 import { useMemo, useRef, useState } from 'preact/hooks';
 import type { DetectItemConfig } from './catalogue';
 import { REFRESH_END_MS } from './endpoints';
-import { readFormAddress } from './formAddress';
 import type { DiagramFormConfig, FormProps } from './forms';
+import type { FormLoad } from './load';
 import { levelsOf } from './records';
-import { loadItemConfigs, saveItemRecords } from './requests';
+import { awaitItemConfigs, saveItemRecords } from './requests';
 import { copyKey, writeCopy } from './workingCopy';
 import './inspection.css';
 
@@ -178,9 +178,8 @@ function DiagramForm({ config, address, load }: FormProps<DiagramFormConfig>) {
   );
 }
 
-/** Starts a diagram form page: reads its address, asks for its item and draws the form. */
-export function mountDiagramForm(config: DiagramFormConfig): void {
-  const address = readFormAddress();
-  const load = loadItemConfigs(config.areaId, address);
+/** Draws a diagram form page from the load its start began, the indicator up while it is awaited. */
+export function mountDiagramForm(config: DiagramFormConfig, { address, load }: FormLoad): void {
+  awaitItemConfigs(load);
   mountPage(<DiagramForm config={config} address={address} load={load} />);
 }

@@ -15,12 +15,12 @@ import { goBack, mobileUrl, type RecordValue } from '@src/runtime/common';
 import { useEffect, useMemo, useRef, useState } from 'preact/hooks';
 import type { CatalogueItem } from './catalogue';
 import { REFRESH_END_MS } from './endpoints';
-import { readFormAddress } from './formAddress';
 import type { FormProps, ListFormConfig } from './forms';
 import { type ListAction, type ListState, recordOf, reduce, refusalOf, startOf, UNBOUND } from './listState';
+import type { FormLoad } from './load';
 import { pickPhoto } from './PhotoBlock';
 import { ProblemContent, screenId } from './ProblemScreen';
-import { loadItemConfigs, saveItemRecords } from './requests';
+import { awaitItemConfigs, saveItemRecords } from './requests';
 import { copyKey, readCopy, writeCopy } from './workingCopy';
 import './inspection.css';
 
@@ -151,10 +151,9 @@ function ListForm({ config, address, load }: FormProps<ListFormConfig>) {
   );
 }
 
-/** Starts a list form page: reads its address, asks for its items and draws the form. */
-export function mountListForm(config: ListFormConfig): void {
+/** Draws a list form page from the load its start began, the indicator up while it is awaited. */
+export function mountListForm(config: ListFormConfig, { address, load }: FormLoad): void {
   startAtMainScreen();
-  const address = readFormAddress();
-  const load = loadItemConfigs(config.areaId, address);
+  awaitItemConfigs(load);
   mountPage(<ListForm config={config} address={address} load={load} />);
 }

@@ -1,28 +1,22 @@
 import { hideIndicator, hideIndicatorAfter, showIndicator } from '@src/kit/indicator';
-import { loadRecord, type RecordLoad } from '@src/kit/record';
+import type { RecordLoad } from '@src/kit/load';
 import { kitToast } from '@src/kit/toast';
 import { fngetdata, goBack, type RecordValue } from '@src/runtime/common';
-import { LOAD_PATH, SAVE_PATH } from './endpoints';
+import { SAVE_PATH } from './endpoints';
 import type { FormAddress } from './formAddress';
 import { isSaved } from './records';
 import { removeCopy } from './workingCopy';
 
 /**
- * Asks for a section's item configurations (at module start, through the shared loader), the
- * indicator up until the answer reaches the form, and at most for the fall-back time.
+ * Holds the indicator up while a section's item configurations are awaited: until the answer
+ * reaches the form, and at most for the fall-back time.
  */
-export function loadItemConfigs(areaId: number, address: FormAddress): RecordLoad<unknown> {
-  const load = loadRecord(LOAD_PATH, {
-    areaId,
-    taskId: address.taskId,
-    carDetectType: address.carDetectType,
-  });
+export function awaitItemConfigs(load: RecordLoad<unknown>): void {
   showIndicator();
   hideIndicatorAfter();
   void load.settled.then((answer) => {
     if (answer) hideIndicator();
   });
-  return load;
 }
 
 /**

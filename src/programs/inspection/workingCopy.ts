@@ -28,10 +28,3 @@ export function readCopy(key: string): unknown {
 export function removeCopy(key: string): void {
   TempCache.removeItem(key);
 }
-
-/** The task id of the address: cut before the first "#", the number 0 when absent. */
-export function taskIdOf(raw: AddressValue): AddressValue {
-  if (raw === 0) return 0;
-  const cut = raw.indexOf('#');
-  return cut < 0 ? raw : raw.slice(0, cut);
-}

@@ -5,10 +5,8 @@ export {
   financeRequest,
   type PriceLogEntry,
   priceLog,
-  TBL_CAR_MODEL_PATH,
   type TblCarModel,
   tblCarHeader,
-  tblCarModelRequest,
   tblCarPhotos,
 } from './model';
 export { PriceLog, PriceLogTable } from './PriceLogTable';

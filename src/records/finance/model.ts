@@ -5,7 +5,6 @@ import { type Param, PhotoSet, type RequestRecord, slots, text } from '@src/runt
 
 type Value = string | number | null | undefined;
 
-export const TBL_CAR_MODEL_PATH = 'api/CarMange/GetTblCarModel';
 export const FINANCE_PATH = 'api/FinancialManagement/GetFinance';
 
 /** The car record both reviews read; each page names the fields of its own side. */
@@ -25,8 +24,6 @@ export interface TblCarModel {
   fldBuyDate?: string | null;
   purchaseTypeName?: Value;
 }
-
-export const tblCarModelRequest = (carId: Param): RequestRecord => ({ carId: text(carId), sessionId: '' });
 
 export const tblCarPhotos = (r: TblCarModel): string[] =>
   PhotoSet(r as Record<string, unknown>, slots('fldPic', 12));

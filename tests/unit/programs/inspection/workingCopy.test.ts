@@ -1,4 +1,5 @@
-import { copyKey, readCopy, taskIdOf, writeCopy } from '@src/programs/inspection/workingCopy';
+import { taskIdOf } from '@src/programs/inspection/formAddress';
+import { copyKey, readCopy, writeCopy } from '@src/programs/inspection/workingCopy';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 
 afterEach(() => localStorage.clear());

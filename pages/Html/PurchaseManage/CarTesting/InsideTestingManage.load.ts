@@ -1,0 +1,3 @@
+import { loadItemConfigs } from '@src/programs/inspection/load';
+
+export const load = loadItemConfigs(3);
