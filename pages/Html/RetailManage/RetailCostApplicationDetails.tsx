@@ -1,13 +1,12 @@
 import './RetailCostApplicationDetails.css';
 import { mountPage } from '@src/kit/mount';
-import { dataOf, loadRecord, useRecord } from '@src/kit/record';
-import { FREE_CHECK_PATH, type FreeCheckDetail, FreeCheckRows, feeText } from '@src/records/cost';
+import { dataOf, useRecord } from '@src/kit/record';
+import { type FreeCheckDetail, FreeCheckRows, feeText } from '@src/records/cost';
 import { isFilledRecord } from '@src/records/empty';
-import { loadUnits, request, text } from '@src/runtime/common';
+import { loadUnits } from '@src/runtime/common';
+import { load } from './RetailCostApplicationDetails.load';
 
 loadUnits('Common');
-
-const load = loadRecord<FreeCheckDetail>(FREE_CHECK_PATH, { carID: text(request('carid')), sessionId: '' });
 
 const isDetail = (d: unknown): d is FreeCheckDetail => isFilledRecord(d);
 

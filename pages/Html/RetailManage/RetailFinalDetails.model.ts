@@ -1,6 +1,6 @@
 import { orEmpty } from '@src/records/empty';
 import type { Row } from '@src/records/rows';
-import { formatDate, mobileUrl, num, type Param, type RequestRecord } from '@src/runtime/common';
+import { formatDate, mobileUrl } from '@src/runtime/common';
 
 type Value = string | number | null | undefined;
 
@@ -16,10 +16,6 @@ export interface Settlement {
   /** Document photo names joined by "|". */
   submitFileName?: unknown;
 }
-
-export const SETTLEMENT_PATH = 'api/SalesOrderManager/GetSalesOrderDetailByID';
-
-export const settlementRequest = (carId: Param): RequestRecord => ({ carID: num(carId), sessionId: '' });
 
 const date = (v: unknown) => formatDate(typeof v === 'string' ? v : null);
 

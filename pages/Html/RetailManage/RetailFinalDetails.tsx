@@ -1,21 +1,14 @@
 import './RetailFinalDetails.css';
 import { Awaited } from '@src/kit/Awaited';
 import { mountPage } from '@src/kit/mount';
-import { dataOf, loadRecord, useRecord } from '@src/kit/record';
+import { dataOf, useRecord } from '@src/kit/record';
 import { isFilledRecord, orDash } from '@src/records/empty';
 import { Rows } from '@src/records/rows';
-import { DEFAULT_PICTURE, loadUnits, openPhotoBrowser, request, toFullSize } from '@src/runtime/common';
-import {
-  documentPhotos,
-  SETTLEMENT_PATH,
-  type Settlement,
-  settlementRequest,
-  settlementRows,
-} from './RetailFinalDetails.model';
+import { DEFAULT_PICTURE, loadUnits, openPhotoBrowser, toFullSize } from '@src/runtime/common';
+import { load } from './RetailFinalDetails.load';
+import { documentPhotos, type Settlement, settlementRows } from './RetailFinalDetails.model';
 
 loadUnits('Common');
-
-const load = loadRecord<Settlement>(SETTLEMENT_PATH, settlementRequest(request('fldCarId')));
 
 const isSettlement = (d: unknown): d is Settlement => isFilledRecord(d);
 

@@ -2,7 +2,7 @@ import './listing.css';
 import emptyPicture from '@assets/images/updateimg.png';
 import { MicIcon } from '@src/kit/MicIcon';
 import { mountPage } from '@src/kit/mount';
-import { loadRecord, type RecordLoad, useRecord } from '@src/kit/record';
+import { type RecordLoad, useRecord } from '@src/kit/record';
 import { isRecord } from '@src/records/empty';
 import {
   callServer,
@@ -10,12 +10,11 @@ import {
   exposeCallback,
   type Invalid,
   mobileUrl,
-  num,
   type ResponseEnvelope,
-  request,
 } from '@src/runtime/common';
 import { errortips, fnagreement } from '@src/runtime/tools';
 import { useEffect, useRef, useState } from 'preact/hooks';
+import type { ListingLoad } from './load';
 import {
   ADD_TILE_LIMIT,
   appendExtra,
@@ -35,7 +34,6 @@ import {
   titleAt,
 } from './tiles';
 
-export const LOAD_PATH = 'api/CarMange/CarPublishModelGetByID';
 export const SAVE_PATH = 'api/CarMange/CarPublishModelUpdate';
 export const TEXT_UPLOAD_FAILED = '图片上传失败';
 const PICKER_ACCEPT = 'image/gif, image/jpeg, image/jpg, image/png';
@@ -287,9 +285,7 @@ function ListingEditor({
   );
 }
 
-/** The listing page of one build: reads `carid`, loads the listing at once and draws the editor. */
-export function mountListing(kit: ListingKit): void {
-  const carId = num(request('carid'));
-  const load = loadRecord<CarPublishModel>(LOAD_PATH, { carID: carId });
+/** The listing page of one build: draws the editor of the listing its load file started. */
+export function mountListing(kit: ListingKit, { carId, load }: ListingLoad): void {
   mountPage(<ListingEditor kit={kit} carId={carId} load={load} />);
 }

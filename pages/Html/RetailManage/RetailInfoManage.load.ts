@@ -1,0 +1,3 @@
+import { loadListing } from '@src/programs/listing/load';
+
+export const listing = loadListing();
