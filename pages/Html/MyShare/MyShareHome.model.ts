@@ -1,16 +1,4 @@
-import { type AvatarFace, avatarOf, type Period, shown, subList, subRecord } from '@src/records/share/share';
-
-export const HOME_PATH = 'api/CareShare/GetMyCareShareByUserId';
-
-/** The home page's request for one period; the field names are this endpoint's own. */
-export const homeRecord = (userId: string, p: Period) => ({
-  userID: userId,
-  dayOrweek: p,
-  pageIndex: 1,
-  pageSize: 100,
-  orderName: '',
-  orderBy: '',
-});
+import { type AvatarFace, avatarOf, shown, subList, subRecord } from '@src/records/share/share';
 
 export interface ShareCard {
   /** Only an http(s) address: anything else draws the card without a link. */

@@ -1,16 +1,14 @@
 import './MyShareHome.css';
 import defaultPicture from '@assets/images/default_particulars1_186-120.png';
 import { mountPage } from '@src/kit/mount';
-import { Avatar, PeriodTabs, startSharePage, usePeriods } from '@src/records/share/SharePeriods';
-import { userIdOf } from '@src/records/share/share';
-import { loadUnits, request } from '@src/runtime/common';
-import { HOME_PATH, type HomeView, homeRecord, homeView, type ShareCard } from './MyShareHome.model';
+import { Avatar, PeriodTabs, spinFirstLoad, usePeriods } from '@src/records/share/SharePeriods';
+import { loadUnits } from '@src/runtime/common';
+import { first, HOME_PATH, record, userId } from './MyShareHome.load';
+import { type HomeView, homeView, type ShareCard } from './MyShareHome.model';
 
 loadUnits('Common', 'Tools');
 
-const userId = userIdOf(request('userid'));
-const record = (p: 'day' | 'week') => homeRecord(userId, p);
-const first = startSharePage(HOME_PATH, record);
+spinFirstLoad();
 // The decoded id travels encoded once, so an id holding "&" or "#" stays one value.
 const rankingLink = `MyShareRankList.html?userid=${encodeURIComponent(userId)}`;
 const EMPTY = homeView({});

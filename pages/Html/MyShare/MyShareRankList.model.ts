@@ -9,11 +9,6 @@ import {
   subRecord,
 } from '@src/records/share/share';
 
-export const RANK_PATH = 'api/CareShare/GetCarShareRanking';
-
-/** The ranking page's request for one period; the field names are this endpoint's own. */
-export const rankRecord = (userId: string, p: Period) => ({ userId, dayOrWeek: p });
-
 export interface RankRow {
   face: AvatarFace;
   name: string;

@@ -1,24 +1,21 @@
 import './MyShareRankList.css';
 import { mountPage } from '@src/kit/mount';
-import { Avatar, PeriodTabs, startSharePage, usePeriods } from '@src/records/share/SharePeriods';
-import { type Period, userIdOf } from '@src/records/share/share';
-import { loadUnits, request } from '@src/runtime/common';
+import { Avatar, PeriodTabs, spinFirstLoad, usePeriods } from '@src/records/share/SharePeriods';
+import type { Period } from '@src/records/share/share';
+import { loadUnits } from '@src/runtime/common';
 import { useState } from 'preact/hooks';
+import { first, RANK_PATH, record } from './MyShareRankList.load';
 import {
   avatarKey,
-  RANK_PATH,
   type RankRow,
   type RankView,
-  rankRecord,
   rankView,
   setRandomAvatarColor,
 } from './MyShareRankList.model';
 
 loadUnits('Common', 'Tools');
 
-const userId = userIdOf(request('userid'));
-const record = (p: Period) => rankRecord(userId, p);
-const first = startSharePage(RANK_PATH, record);
+spinFirstLoad();
 const EMPTY = rankView({});
 
 function Row({ row, colour, own }: { row: RankRow; colour?: string; own?: boolean }) {

@@ -1,5 +1,5 @@
 import './share.css';
-import { loadRecord, type RecordLoad, useRecord } from '@src/kit/record';
+import { type RecordLoad, useRecord } from '@src/kit/record';
 import { isRecord } from '@src/records/empty';
 import { fngetdata, type RequestRecord, type ResponseEnvelope } from '@src/runtime/common';
 import { errortips, startspin, stopspin } from '@src/runtime/tools';
@@ -9,12 +9,10 @@ import { AVATAR_GREY, type AvatarFace, type Period, SPIN_STOP_MS, TABS } from '.
 
 export type PeriodData<T> = Record<Period, T | null>;
 
-/** The page's first load ("今日"), sent at module start under the spinner. */
-export function startSharePage(path: string, record: (p: Period) => RequestRecord): RecordLoad<unknown> {
+/** The spinner over the page's first load ("今日"), which its head script has sent. */
+export function spinFirstLoad(): void {
   startspin();
-  const load = loadRecord(path, record('day'));
   setTimeout(stopspin, SPIN_STOP_MS);
-  return load;
 }
 
 /**

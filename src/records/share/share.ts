@@ -1,8 +1,8 @@
 /** What the two sharing pages have in common: the user id, the periods and the avatars. */
 import { isRecord } from '@src/records/empty';
-import { type Param, safeDecode } from '@src/runtime/common';
 import { PALETTE } from './palette';
 
+export { userIdOf } from './request';
 export { PALETTE };
 
 export type Period = 'day' | 'week';
@@ -14,11 +14,6 @@ export const TABS: readonly { period: Period; label: string }[] = [
 
 /** The spinner is hidden this long after each request leaves, whatever the answer. */
 export const SPIN_STOP_MS = 3000;
-
-/** The shell's `userid`, decoded once; a malformed escape stays as it stands, absent reads "0". */
-export function userIdOf(v: Param): string {
-  return v === 0 ? '0' : safeDecode(v);
-}
 
 /** A sub-record of the answer; a missing or malformed one reads as a record of empty values. */
 export function subRecord(data: unknown, key: string): Record<string, unknown> {

@@ -1,0 +1,13 @@
+import { loadRecord, request } from '@src/kit/load';
+import { userIdOf } from '@src/records/share/request';
+import type { Period } from '@src/records/share/share';
+
+export const RANK_PATH = 'api/CareShare/GetCarShareRanking';
+
+const userId = userIdOf(request('userid'));
+
+/** The ranking page's request for one period; the field names are this endpoint's own. */
+export const record = (p: Period) => ({ userId, dayOrWeek: p });
+
+/** "今日", the tab shown first. */
+export const first = loadRecord(RANK_PATH, record('day'));
