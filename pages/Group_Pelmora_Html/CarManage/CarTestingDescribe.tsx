@@ -1,7 +1,7 @@
 import './CarTestingDescribe.css';
 import { MicIcon } from '@src/kit/MicIcon';
 import { mountPage } from '@src/kit/mount';
-import { dataOf, type Loaded, loadRecord, useRecord } from '@src/kit/record';
+import { dataOf, type Loaded, useRecord } from '@src/kit/record';
 import {
   asRead,
   callServer,
@@ -10,12 +10,11 @@ import {
   goBack,
   loadUnits,
   request,
-  requestText,
 } from '@src/runtime/common';
 import { errortips, fnagreement } from '@src/runtime/tools';
 import { useEffect, useMemo, useRef, useState } from 'preact/hooks';
+import { carDetectType, key, load } from './CarTestingDescribe.load';
 import {
-  type CarDetectDesc,
   DESCRIBE_SECTIONS,
   type DescribeSection,
   describeList,
@@ -28,14 +27,7 @@ import {
 
 loadUnits('Common', 'Tools');
 
-const key = requestText('primarykey');
-const carDetectType = request('carDetectType');
 const userId = request('userId');
-
-const load = loadRecord<CarDetectDesc[]>('api/CarDetect/GetCarDetectDesc', {
-  taskId: key,
-  carDetectType: asRead(carDetectType),
-});
 const isList = (d: unknown): d is unknown[] => Array.isArray(d);
 
 function askSpeech(section: DescribeSection) {

@@ -1,15 +1,14 @@
 import { Awaited } from '@src/kit/Awaited';
 import { mountPage } from '@src/kit/mount';
-import { anyData, dataOf, loadRecord, useRecord } from '@src/kit/record';
+import { anyData, dataOf, useRecord } from '@src/kit/record';
 import { orEmpty } from '@src/records/empty';
 import { Timeline, TimelineEntry } from '@src/records/timeline';
-import { loadUnits, request, showEmptyResult, text } from '@src/runtime/common';
+import { loadUnits, showEmptyResult } from '@src/runtime/common';
+import { load } from './SuperStockMaintenanceRecord.load';
 import { overDueEntries, type StockOverDueRecord } from './SuperStockMaintenanceRecord.model';
 
 loadUnits('Common');
 
-const carId = request('fldCarId');
-const load = loadRecord('api/Stock/GetStockOverDueRecordByCarId', { carId: text(carId) });
 // An answer without a log shows the empty-result view.
 void load.settled.then((answer) => {
   if (answer && answer.code >= 0 && !overDueEntries(answer.data)) showEmptyResult();

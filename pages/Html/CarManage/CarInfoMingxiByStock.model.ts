@@ -1,27 +1,23 @@
 /**
- * The stock-car detail hub: its record, request and the rules that turn the answer into texts
+ * The stock-car detail hub: its record and the rules that turn the answer into texts
  * and links. Shared by the general and the group build; nothing here touches the page.
  */
 
 import { orDash, orEmpty } from '@src/records/empty';
-import { ENVELOPE_PLACEHOLDERS } from '@src/records/envelope';
+import type { Build } from '@src/records/stockCarHub';
 import {
   formatDateCommon,
   formatDateYYMM,
   isPlainId,
   mobileUrl,
-  num,
   type Param,
   PhotoSet,
   pageAddress,
-  type RequestRecord,
-  request,
   rmbConversion,
   slots,
-  text,
 } from '@src/runtime/common';
 
-export type Build = 'general' | 'group';
+export type { Build, Params } from '@src/records/stockCarHub';
 
 type Flag = number | string | null;
 type Id = number | string | null;
@@ -68,27 +64,8 @@ export interface CarsDetail {
   isCarMatch?: Flag;
 }
 
-export const ENDPOINT = 'api/CarMange/GetCarsDetail';
-
 /** Flags arrive as 1 or "1". */
 export const isOne = (v: unknown): boolean => v === 1 || v === '1';
-
-/** The group build sends the car id as text and placeholders the server call fills in. */
-export function hubRequest(build: Build, carId: Param): RequestRecord {
-  if (build === 'general') return { fldCarID: num(carId), carReorganizeID: 0, sessionId: '' };
-  return {
-    fldCarID: text(carId),
-    carReorganizeID: 0,
-    ...ENVELOPE_PLACEHOLDERS,
-  };
-}
-
-export interface Params {
-  carId: Param;
-  userId: Param;
-}
-
-export const readParams = (): Params => ({ carId: request('fldCarID'), userId: request('userId') });
 
 /** Ids from the answer; an empty one keeps the id of the page's start (0). */
 export function keptId(v: Id | undefined): string | number {

@@ -1,5 +1,6 @@
 import { loadUnits } from '@src/runtime/common';
+import { hub } from './CarInfoMingxiByStock.load';
 import { startHub } from './CarInfoMingxiByStock.view';
 
 loadUnits('Common');
-startHub('general');
+startHub(hub);

@@ -1,17 +1,16 @@
 import './CarInfoMingxiByStock.css';
 import { Carousel } from '@src/kit/Carousel';
 import { mountPage } from '@src/kit/mount';
-import { loadRecord, type RecordLoad, useRecord } from '@src/kit/record';
+import { type RecordLoad, useRecord } from '@src/kit/record';
 import { orDash, orEmpty } from '@src/records/empty';
+import type { HubStart } from '@src/records/stockCarHub';
 import { commands, goUrl, isPlainId, sendCommand, showEmptyResult } from '@src/runtime/common';
 import { useMemo, useState } from 'preact/hooks';
 import {
   type Build,
   type CarsDetail,
   drawable,
-  ENDPOINT,
   headerTexts,
-  hubRequest,
   hubRows,
   isOne,
   keptId,
@@ -20,7 +19,6 @@ import {
   type Params,
   photoAddresses,
   type RowDef,
-  readParams,
   reservePrice,
   statusCells,
 } from './CarInfoMingxiByStock.model';
@@ -190,11 +188,9 @@ function Hub({
   );
 }
 
-/** Starts the hub of one build: the request leaves at once, the view mounts once the markup is parsed. */
-export function startHub(build: Build): void {
-  const params = readParams();
+/** Mounts the hub of the load its page started, once the markup is parsed. */
+export function startHub({ build, params, load }: HubStart<CarsDetail>): void {
   const ids: LinkIds = { ...params, moveCarId: 0, reorganizeId: 0 };
-  const load = loadRecord<CarsDetail>(ENDPOINT, hubRequest(build, params.carId));
   void load.settled.then((answer) => {
     if (!answer) return;
     const d = drawable(answer);

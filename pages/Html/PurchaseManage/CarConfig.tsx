@@ -1,31 +1,15 @@
 import { mountPage } from '@src/kit/mount';
-import { dataOf, loadRecord, useRecord } from '@src/kit/record';
-import {
-  CheckList,
-  ConfigRows,
-  editorListQuery,
-  groupedLayout,
-  readConfigParams,
-  useCheckEditor,
-  withHandedBack,
-} from '@src/programs/config';
-import { ConfigItemType, groupsOfData, isModification, itemsOf } from '@src/records/configItems';
+import { dataOf, useRecord } from '@src/kit/record';
+import { CheckList, ConfigRows, groupedLayout, useCheckEditor, withHandedBack } from '@src/programs/config';
+import { groupsOfData, isModification, itemsOf } from '@src/records/configItems';
 import { isRecord, orEmpty } from '@src/records/empty';
 import { goBack, loadUnits } from '@src/runtime/common';
 import { startspin, stopspin } from '@src/runtime/tools';
 import { useMemo, useState } from 'preact/hooks';
+import { optionalLoad, params, standardLoad } from './CarConfig.load';
 
 loadUnits('Common', 'Tools');
 
-const params = readConfigParams();
-
-function listLoad(configItemType: number) {
-  const { path, record } = editorListQuery(params, configItemType);
-  return loadRecord(path, record);
-}
-
-const standardLoad = listLoad(ConfigItemType.standard);
-const optionalLoad = listLoad(ConfigItemType.optional);
 // After the posts have left: drawing the spinner would hold them back.
 startspin();
 void standardLoad.settled.then((answer) => {

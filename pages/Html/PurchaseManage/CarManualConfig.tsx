@@ -1,24 +1,14 @@
 import { mountPage } from '@src/kit/mount';
-import { dataOf, loadRecord, useRecord } from '@src/kit/record';
-import {
-  CheckList,
-  editorListQuery,
-  readConfigParams,
-  splitAtModificationLayout,
-  useCheckEditor,
-  withHandedBack,
-} from '@src/programs/config';
-import { ConfigItemType, groupsOfData } from '@src/records/configItems';
+import { dataOf, useRecord } from '@src/kit/record';
+import { CheckList, splitAtModificationLayout, useCheckEditor, withHandedBack } from '@src/programs/config';
+import { groupsOfData } from '@src/records/configItems';
 import { goBack, loadUnits, size } from '@src/runtime/common';
 import { startspin, stopspin } from '@src/runtime/tools';
 import { useMemo } from 'preact/hooks';
+import { load, params } from './CarManualConfig.load';
 
 loadUnits('Common', 'Tools');
 
-const params = readConfigParams();
-
-const { path, record } = editorListQuery(params, ConfigItemType.manual);
-const load = loadRecord(path, record);
 // After the post has left: drawing the spinner would hold it back.
 startspin();
 const isFilled = (d: unknown): d is unknown => size(d) !== 0;

@@ -1,12 +1,9 @@
 import { mountPage } from '@src/kit/mount';
-import { dataOf, loadRecord, type RecordLoad, useRecord } from '@src/kit/record';
+import { dataOf, type RecordLoad, useRecord } from '@src/kit/record';
 import {
   BACK,
   CheckList,
   groupedLayout,
-  LIST_PATH,
-  listRecord,
-  readConfigParams,
   SAVE_PATH,
   SAVE_SPIN_MS,
   savedOk,
@@ -14,17 +11,16 @@ import {
   TEXT_SAVED,
   tickRule,
 } from '@src/programs/config';
-import { type CarConfigItemListData, ConfigItemType, groupsOfData } from '@src/records/configItems';
+import { type CarConfigItemListData, groupsOfData } from '@src/records/configItems';
 import { isRecord } from '@src/records/empty';
 import { errortips, exposeCallback, fngetdata, loadUnits } from '@src/runtime/common';
 import { startspin, stopspin, TempCache } from '@src/runtime/tools';
 import { useState } from 'preact/hooks';
-import { cacheKey, copyTicks, followChanges, parseCopy } from './CarOptionsConfig.model';
+import { cachedatainfo, load, params, storedCopy } from './CarOptionsConfig.load';
+import { copyTicks, followChanges } from './CarOptionsConfig.model';
 
 loadUnits('Common', 'Tools');
 
-const params = readConfigParams();
-const cachedatainfo = cacheKey(params.businessId, params.userId, params.modelId, params.businessType);
 const LOAD_SPIN_MS = 3000;
 
 function store(copy: CarConfigItemListData): void {
@@ -35,16 +31,7 @@ function store(copy: CarConfigItemListData): void {
   }
 }
 
-// The working copy when one is stored, else the server's list.
-const stored = TempCache.getItem(cachedatainfo);
-const storedCopy = parseCopy(stored);
-if (!storedCopy && stored !== null) TempCache.removeItem(cachedatainfo);
-
 const isCopy = (d: unknown): d is CarConfigItemListData => isRecord(d);
-
-const load = storedCopy
-  ? null
-  : loadRecord<CarConfigItemListData>(LIST_PATH, listRecord(params, ConfigItemType.optional));
 
 // After the post has left: drawing the spinner would hold it back.
 startspin();

@@ -1,19 +1,18 @@
 import { Awaited } from '@src/kit/Awaited';
 import { mountPage } from '@src/kit/mount';
-import { dataOf, loadRecord, useRecord } from '@src/kit/record';
-import { ConfigRows, LIST_PATH, listRecord, readConfigParams } from '@src/programs/config';
+import { dataOf, useRecord } from '@src/kit/record';
+import { ConfigRows } from '@src/programs/config';
 import '@src/programs/config/config.css';
-import { ConfigItemType, groupsOfData, isModification, itemsOf } from '@src/records/configItems';
+import { groupsOfData, isModification, itemsOf } from '@src/records/configItems';
 import { isRecord, orEmpty } from '@src/records/empty';
 import { loadUnits } from '@src/runtime/common';
 import { startspin, stopspin } from '@src/runtime/tools';
+import { load } from './CarStandardConfig.load';
 
 loadUnits('Common', 'Tools');
 
-const params = readConfigParams();
 const LOAD_SPIN_MS = 3000;
 
-const load = loadRecord(LIST_PATH, listRecord(params, ConfigItemType.standard));
 // After the post has left: drawing the spinner would hold it back.
 startspin();
 setTimeout(stopspin, LOAD_SPIN_MS);

@@ -2,13 +2,12 @@
 import { errortips, fngetdata, sendCommand } from '@src/runtime/common';
 import { startspin, stopspin } from '@src/runtime/tools';
 import { useState } from 'preact/hooks';
+import { type ConfigParams, isEditMode } from './load';
 import {
   applyChanges,
   BACK,
   type CheckLayout,
-  type ConfigParams,
   handBack,
-  isEditMode,
   SAVE_PATH,
   SAVE_SPIN_MS,
   savedOk,

@@ -1,3 +1,4 @@
 export * from './CheckList';
 export * from './editor';
+export * from './load';
 export * from './model';

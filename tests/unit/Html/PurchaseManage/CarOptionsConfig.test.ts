@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { followChanges, parseCopy } from '../../../../pages/Html/PurchaseManage/CarOptionsConfig.model';
+import { followChanges } from '../../../../pages/Html/PurchaseManage/CarOptionsConfig.model';
+import { parseCopy } from '../../../../pages/Html/PurchaseManage/CarOptionsConfig.stored';
 import { row } from '../../../support/checkRow';
 
 describe('working copy', () => {

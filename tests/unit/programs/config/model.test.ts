@@ -1,9 +1,8 @@
+import { currentUserId, isEditMode } from '@src/programs/config/load';
 import {
   type CheckRow,
-  currentUserId,
   groupedLayout,
   handBack,
-  isEditMode,
   restoreSelection,
   savedOk,
   tickRule,
