@@ -104,13 +104,19 @@ const built = held.__pageBuilt;
 const inlineScript = (code: string) =>
   `<script>${code.replace(/<\/(script)/gi, '<\\/$1').replace(/<!--/g, '<\\!--')}</script>`;
 
+const CHARSET = '<meta charset="utf-8">';
+
 function pageFile(address: string, page: Built, start: string | null): string {
   const style = page.css && `<style>${page.css.replace(/\/\*\$vite\$:\d+\*\//g, '').trim()}</style>`;
   // The script travels in the HTML, at the end of the body: reading a second file from the app
   // package cost a phone more than compiling the script does.
-  return readFileSync(join(root, `${address}.html`), 'utf8')
+  const html = readFileSync(join(root, `${address}.html`), 'utf8');
+  // The start follows the charset: text before it would be read in a guessed encoding.
+  if (start && !html.includes(CHARSET))
+    throw new Error(`${address}.html: no ${CHARSET} for the start to follow`);
+  return html
     .replace(MODULE_SCRIPT, '')
-    .replace('<head>', () => (start ? `<head>${inlineScript(start)}` : '<head>'))
+    .replace(CHARSET, () => (start ? `${CHARSET}${inlineScript(start)}` : CHARSET))
     .replace('</head>', style ? `${style}\n</head>` : '</head>')
     .replace('</body>', () => `${inlineScript(page.code)}\n</body>`);
 }

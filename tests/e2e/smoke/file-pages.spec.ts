@@ -13,7 +13,7 @@ test('the dist folder holds built pages', () => {
 
 /**
  * The HTML carries its classic script and its styles, and names nothing to preload; a page whose
- * loads start at once has its small start script first in its head.
+ * loads start at once has its small start script at the top of its head, after the charset.
  */
 function expectOneScriptMarkup(address: string): void {
   const html = readFileSync(join(DIST, `${address}.html`), 'utf8');
@@ -22,7 +22,10 @@ function expectOneScriptMarkup(address: string): void {
   expect(scripts, "the page's scripts are classic and inline").toEqual(
     starts ? ['<script>', '<script>'] : ['<script>'],
   );
-  if (starts) expect(html, 'the start script opens the head').toMatch(/<head><script>var __pageStart=/);
+  if (starts)
+    expect(html, 'the start script follows the charset').toMatch(
+      /<head>\s*<meta charset="utf-8"><script>var __pageStart=/,
+    );
   expect(html).not.toMatch(/<link\b|crossorigin|System\.register/);
 }
 
