@@ -10,9 +10,13 @@
 import type { RequestRecord } from '../runtime/request-record';
 import { callServer, dispatch, type Outcome, type ResponseEnvelope } from '../runtime/server';
 
-/** What a page's load file reads and writes: the address and the record fields. */
+/**
+ * What a page's load file reads and writes: the address, the record fields, and the stored
+ * working copy that can stand in for a request.
+ */
 export { type Param, request, requestText } from '../runtime/address';
 export { asRead, INVALID, num, type RequestRecord, text } from '../runtime/request-record';
+export { TempCache } from '../runtime/storage';
 
 /**
  * `answer`: what the signed call hands the page (the answer of a success code, or of -10002);

@@ -34,14 +34,15 @@ export interface Params {
 
 export const readParams = (): Params => ({ carId: request('fldCarID'), userId: request('userId') });
 
-export interface HubStart<T> {
+/** The hub's load as its page started it; the view reads the answer's record as its own type. */
+export interface HubStart {
   build: Build;
   params: Params;
-  load: RecordLoad<T>;
+  load: RecordLoad<unknown>;
 }
 
-/** Reads the hub's address and starts its load; `T` is the answer's record as the view reads it. */
-export function startHubLoad<T>(build: Build): HubStart<T> {
+/** Reads the hub's address and starts its load. */
+export function startHubLoad(build: Build): HubStart {
   const params = readParams();
-  return { build, params, load: loadRecord<T>(ENDPOINT, hubRequest(build, params.carId)) };
+  return { build, params, load: loadRecord(ENDPOINT, hubRequest(build, params.carId)) };
 }

@@ -1,4 +1,3 @@
 import { startHubLoad } from '@src/records/stockCarHub';
-import type { CarsDetail } from '../../Html/CarManage/CarInfoMingxiByStock.model';
 
-export const hub = startHubLoad<CarsDetail>('group');
+export const hub = startHubLoad('group');

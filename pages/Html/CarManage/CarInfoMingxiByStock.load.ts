@@ -1,4 +1,3 @@
 import { startHubLoad } from '@src/records/stockCarHub';
-import type { CarsDetail } from './CarInfoMingxiByStock.model';
 
-export const hub = startHubLoad<CarsDetail>('general');
+export const hub = startHubLoad('general');

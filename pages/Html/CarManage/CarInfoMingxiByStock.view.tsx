@@ -189,7 +189,9 @@ function Hub({
 }
 
 /** Mounts the hub of the load its page started, once the markup is parsed. */
-export function startHub({ build, params, load }: HubStart<CarsDetail>): void {
+export function startHub(hub: HubStart): void {
+  const { build, params } = hub;
+  const load = hub.load as RecordLoad<CarsDetail>;
   const ids: LinkIds = { ...params, moveCarId: 0, reorganizeId: 0 };
   void load.settled.then((answer) => {
     if (!answer) return;

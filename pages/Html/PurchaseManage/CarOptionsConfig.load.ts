@@ -1,7 +1,6 @@
-import { loadRecord } from '@src/kit/load';
+import { loadRecord, TempCache } from '@src/kit/load';
 import { LIST_PATH, listRecord, readConfigParams } from '@src/programs/config/load';
 import { type CarConfigItemListData, ConfigItemType } from '@src/records/configItems';
-import { TempCache } from '@src/runtime/storage';
 import { cacheKey, parseCopy } from './CarOptionsConfig.stored';
 
 export const params = readConfigParams();
