@@ -142,8 +142,21 @@ let storing: Promise<void> = Promise.resolve();
 /* A key given in the address and not yet written. */
 let unwritten: string | null = null;
 
-/** Begins writing the key given last, if any; resolves once every write begun has ended. */
+/* A session id given in the address and not yet written. */
+let unwrittenId: string | null = null;
+
+function writeId(): void {
+  if (unwrittenId === null) return;
+  storageSet('sessionid', unwrittenId);
+  unwrittenId = null;
+}
+
+/**
+ * Writes the id and begins writing the key given last, if any; resolves once every key write begun
+ * has ended.
+ */
 function flush(): Promise<void> {
+  writeId();
   if (unwritten !== null) {
     const key = unwritten;
     unwritten = null;
@@ -177,15 +190,25 @@ function afterDrawn(fn: () => void, latestMs: number): void {
 }
 
 /*
- * The write waits until the page is drawn: the database and cipher callbacks would otherwise
- * take turns on the main thread while the first answer is on its way. A read in this page, or the
- * page going away, writes at once. The calls made before the write share it.
+ * The writes wait until the page is drawn: the database and cipher callbacks, and a page's first
+ * touch of local storage, would otherwise take the main thread while the first answer is on its
+ * way. A read in this page, or the page going away, writes at once. The calls made before the
+ * write share it.
  */
+let scheduled = false;
+function writeLater(): void {
+  if (scheduled) return;
+  scheduled = true;
+  afterDrawn(() => {
+    scheduled = false;
+    void flush();
+  }, 3000);
+}
+
 function store(key: string): void {
   early = null;
-  const scheduled = unwritten !== null;
   unwritten = key;
-  if (!scheduled) afterDrawn(() => void flush(), 3000);
+  writeLater();
 }
 
 window.addEventListener('pagehide', () => void flush());
@@ -210,8 +233,10 @@ if (addressValue('sessionKey') === null) {
  */
 export function readSession(): Session | Promise<Session> {
   const given = addressValue('sessionid');
-  // Written once the call has left: a page's first storage access waits on the browser.
-  if (given !== null) queueMicrotask(() => storageSet('sessionid', given));
+  if (given !== null) {
+    unwrittenId = given;
+    writeLater();
+  } else writeId();
   const id = given ?? storageGet('sessionid');
 
   const key = addressValue('sessionKey');

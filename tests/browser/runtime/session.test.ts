@@ -74,6 +74,28 @@ describe('session values', () => {
     expect((await readSession()).key).toBe('KEY-LATER');
   });
 
+  it('writes a session id from the address once the page is drawn; a read before that writes it first', async () => {
+    open('sessionid=S-2&sessionKey=KEY-LATER');
+    const page = await anotherPage();
+    expect((await page.readSession()).id).toBe('S-2');
+    await new Promise((r) => setTimeout(r, 50));
+    expect(localStorage.getItem('sessionid')).toBe('S-1');
+
+    document.documentElement.setAttribute('data-drawn', '');
+    try {
+      await vi.waitFor(() => expect(localStorage.getItem('sessionid')).toBe('S-2'));
+    } finally {
+      document.documentElement.removeAttribute('data-drawn');
+    }
+
+    open('sessionid=S-3&sessionKey=KEY-LATER');
+    const next = await anotherPage();
+    await next.readSession();
+    open('fldCarID=1');
+    expect((await next.readSession()).id).toBe('S-3');
+    localStorage.setItem('sessionid', 'S-1');
+  });
+
   it('writes a key not yet written when the page goes away', async () => {
     open('sessionKey=KEY-LEAVING');
     const page = await anotherPage();
