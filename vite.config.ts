@@ -37,17 +37,17 @@ function entryOf(address: string): string {
   return resolve(dirname(join(root, address)), src);
 }
 
-const SRC_ALIASES: Record<string, string> = {
-  '@src/': resolve(import.meta.dirname, 'src'),
-  '@assets/': resolve(import.meta.dirname, 'assets'),
+const alias: Record<string, string> = {
+  '@src': resolve(import.meta.dirname, 'src'),
+  '@assets': resolve(import.meta.dirname, 'assets'),
 };
 const IMPORT = /(?:^|\n)\s*(?:import|export)\s+(?!type\s)(?:[\w*{}\s,]*?\s+from\s+)?['"]([^'"]+)['"]/g;
 
 /** The source file an import names, or the asset it names (`asset: true`). */
 function resolveImport(spec: string, importer: string): { file: string; asset: boolean } {
-  const alias = Object.keys(SRC_ALIASES).find((a) => spec.startsWith(a));
+  const aliased = Object.keys(alias).find((a) => spec.startsWith(`${a}/`));
   let base: string;
-  if (alias) base = join(SRC_ALIASES[alias]!, spec.slice(alias.length));
+  if (aliased) base = join(alias[aliased]!, spec.slice(aliased.length + 1));
   else if (spec.startsWith('.')) base = resolve(dirname(importer), spec);
   else throw new Error(`${importer}: a page's start may not import the package "${spec}"`);
   if (/\.(png|jpe?g|gif|svg)$/.test(base)) return { file: base, asset: true };
@@ -124,7 +124,7 @@ function pageFile(address: string, page: Built, start: string | null): string {
 /**
  * The shell loads pages from file://: each page is its HTML with its styles and its classic
  * script inlined, so nothing waits on a loader or a second file. A page with a load file gets a
- * second, small script first in its head: its loads and the runtime under them, so the posts
+ * second, small script at the top of its head: its loads and the runtime under them, so the posts
  * leave while the rest of the page is still parsed and compiled. The page's script is built
  * first; the start then holds just what the load file runs and what the page's script reads from
  * it, and the page's script reads those from the start's global instead of carrying them again.
@@ -307,10 +307,6 @@ const addresses = pageAddresses();
 const envName = (address: string) => address.replace(/\//g, '$');
 const addressOf = (env: string) => env.replace(/\$/g, '/');
 
-const alias = {
-  '@src': resolve(import.meta.dirname, 'src'),
-  '@assets': resolve(import.meta.dirname, 'assets'),
-};
 
 export default defineConfig({
   root,
