@@ -307,7 +307,6 @@ const addresses = pageAddresses();
 const envName = (address: string) => address.replace(/\//g, '$');
 const addressOf = (env: string) => env.replace(/\$/g, '/');
 
-
 export default defineConfig({
   root,
   // 42 builds would each list their files.
