@@ -43,6 +43,8 @@ const alias: Record<string, string> = {
 };
 const IMPORT = /(?:^|\n)\s*(?:import|export)\s+(?!type\s)(?:[\w*{}\s,]*?\s+from\s+)?['"]([^'"]+)['"]/g;
 
+const PICTURE = /\.(png|jpe?g|gif|svg)$/;
+
 /** The source file an import names, or the asset it names (`asset: true`). */
 function resolveImport(spec: string, importer: string): { file: string; asset: boolean } {
   const aliased = Object.keys(alias).find((a) => spec.startsWith(`${a}/`));
@@ -50,7 +52,7 @@ function resolveImport(spec: string, importer: string): { file: string; asset: b
   if (aliased) base = join(alias[aliased]!, spec.slice(aliased.length + 1));
   else if (spec.startsWith('.')) base = resolve(dirname(importer), spec);
   else throw new Error(`${importer}: a page's start may not import the package "${spec}"`);
-  if (/\.(png|jpe?g|gif|svg)$/.test(base)) return { file: base, asset: true };
+  if (PICTURE.test(base)) return { file: base, asset: true };
   if (/\.css$/.test(base)) throw new Error(`${importer}: a page's start carries no styles ("${spec}")`);
   for (const f of [base, `${base}.ts`, `${base}.tsx`, join(base, 'index.ts')])
     if (/\.tsx?$/.test(f) && existsSync(f)) return { file: f, asset: false };
@@ -58,7 +60,7 @@ function resolveImport(spec: string, importer: string): { file: string; asset: b
 }
 
 /** Every module the start file runs, itself first. */
-function startModules(loadFile: string): string[] {
+function scanModules(loadFile: string): string[] {
   const seen = new Set<string>();
   const walk = (file: string) => {
     if (seen.has(file)) return;
@@ -72,24 +74,35 @@ function startModules(loadFile: string): string[] {
   return [...seen];
 }
 
-/** A page's start file (`X.load.ts`, the loads that begin with the page), or null. */
-function loadFileOf(address: string): string | null {
-  const f = join(root, `${address}.load.ts`);
-  return existsSync(f) ? f : null;
+const scanned = new Map<string, string[]>();
+
+/**
+ * The modules of a page's start, its load file (`X.load.ts`, the loads that begin with the page)
+ * first; empty for a page without one. Scanned once per page.
+ */
+function startModules(address: string): string[] {
+  let modules = scanned.get(address);
+  if (!modules) {
+    const f = join(root, `${address}.load.ts`);
+    modules = existsSync(f) ? scanModules(f) : [];
+    scanned.set(address, modules);
+  }
+  return modules;
 }
+
+const hasStart = (address: string) => startModules(address).length > 0;
 
 /** The global the start script leaves its modules in, for the page's script to use. */
 const START_GLOBAL = '__pageStart';
 const START_ENTRY = 'virtual:page-start';
 const SHARED = '\0page-start-module:';
-const PICTURE = /\.(png|jpe?g|gif|svg)$/;
 const START_SUFFIX = '$$start';
 
 interface Built {
   css: string;
   code: string;
-  /** For a page with a start: the names its script reads from each start module. */
-  uses?: Map<string, string[]>;
+  /** The names the page's script reads from each module of its start (none without one). */
+  uses: Map<string, string[]>;
 }
 
 /*
@@ -142,7 +155,7 @@ function pageHtml(): Plugin {
       if (chunk?.type !== 'chunk') throw new Error(`${address}: no script built`);
       delete bundle[chunk.fileName];
       if (isStart) {
-        const modules = new Set(startModules(loadFileOf(address)!));
+        const modules = new Set(startModules(address));
         // The bundler's own helpers (ids in "\0") and pictures aside.
         const extra = chunk.moduleIds.filter(
           (id) => id !== START_ENTRY && !id.startsWith('\0') && !modules.has(id) && !PICTURE.test(id),
@@ -164,7 +177,7 @@ function pageHtml(): Plugin {
           css += String(file.source);
           delete bundle[name];
         }
-      const modules = loadFileOf(address) ? startModules(loadFileOf(address)!) : [];
+      const modules = startModules(address);
       const uses = new Map(
         modules.map((m, i) => [m, chunk.modules[SHARED + i]?.renderedExports ?? []] as const),
       );
@@ -234,14 +247,14 @@ const buildOptions = {
 
 /** One build per page: a lone entry bundles into one classic script with no loader. */
 function pageEnvironment(address: string): EnvironmentOptions {
-  const loadFile = loadFileOf(address);
+  const modules = startModules(address);
   return {
     consumer: 'client',
     build: {
       ...buildOptions,
       rollupOptions: {
         input: entryOf(address),
-        plugins: loadFile ? [startModulesShared(startModules(loadFile))] : [],
+        plugins: modules.length ? [startModulesShared(modules)] : [],
         output: {
           format: 'iife',
           // A dynamic import travels inside the page's one script.
@@ -261,7 +274,7 @@ function pageEnvironment(address: string): EnvironmentOptions {
  * what the page's script reads, in one global.
  */
 function startEnvironment(address: string): EnvironmentOptions {
-  const modules = startModules(loadFileOf(address)!);
+  const modules = startModules(address);
   const entry = () => {
     const uses = built.get(address)?.uses;
     if (!uses) throw new Error(`${address}: the page's script was not built before its start`);
@@ -318,7 +331,7 @@ export default defineConfig({
   environments: Object.fromEntries(
     addresses.flatMap((a) => [
       [envName(a), pageEnvironment(a)],
-      ...(loadFileOf(a) ? [[envName(a) + START_SUFFIX, startEnvironment(a)]] : []),
+      ...(hasStart(a) ? [[envName(a) + START_SUFFIX, startEnvironment(a)]] : []),
     ]),
   ),
   builder: {
@@ -329,7 +342,7 @@ export default defineConfig({
         addresses.map(async (a) => {
           // The start holds what the page's script reads from it, so that script is built first.
           await builder.build(builder.environments[envName(a)]!);
-          if (loadFileOf(a)) await builder.build(builder.environments[envName(a) + START_SUFFIX]!);
+          if (hasStart(a)) await builder.build(builder.environments[envName(a) + START_SUFFIX]!);
         }),
       );
       console.log(`${addresses.length} pages built into ${relative(process.cwd(), outDir) || '.'}`);
