@@ -66,19 +66,39 @@ export interface PieShare {
   labelAlign: 'left' | 'right';
 }
 
-/** The shares of `pie3dGeometry`'s slices, in order; null when it draws nothing. */
-export function pie3dShares(values: readonly number[]): PieShare[] | null {
+interface SliceAngles {
+  index: number;
+  value: number;
+  percent: number;
+  sweep: number;
+  start: number;
+  end: number;
+  mid: number;
+}
+
+/** Each slice's share and angles, clockwise from 12 o'clock; null when the values sum to 0. */
+function sliceAngles(values: readonly number[]): SliceAngles[] | null {
   const clean = cleanValues(values);
   const sum = clean.reduce((a, b) => a + b, 0);
   if (!(sum > 0)) return null;
   let angle = -Math.PI / 2;
   return clean.map((value, index) => {
+    const sweep = (value / sum) * 2 * Math.PI;
     const start = angle;
-    const end = angle + (value / sum) * 2 * Math.PI;
+    const end = angle + sweep;
     angle = end;
-    const mid = (start + end) / 2;
-    return { index, percent: (value / sum) * 100, labelAlign: Math.cos(mid) >= 0 ? 'left' : 'right' };
+    return { index, value, percent: (value / sum) * 100, sweep, start, end, mid: (start + end) / 2 };
   });
+}
+
+const labelSide = (mid: number) => (Math.cos(mid) >= 0 ? ('left' as const) : ('right' as const));
+
+/** The shares of `pie3dGeometry`'s slices, in order; null when it draws nothing. */
+export function pie3dShares(values: readonly number[]): PieShare[] | null {
+  return (
+    sliceAngles(values)?.map(({ index, percent, mid }) => ({ index, percent, labelAlign: labelSide(mid) })) ??
+    null
+  );
 }
 
 /**
@@ -87,21 +107,14 @@ export function pie3dShares(values: readonly number[]): PieShare[] | null {
  * number count as 0. Null when nothing can be drawn (values summing to 0).
  */
 export function pie3dGeometry(values: readonly number[], layout: PieLayout): PieSliceGeometry[] | null {
-  const clean = cleanValues(values);
-  const sum = clean.reduce((a, b) => a + b, 0);
-  if (!(sum > 0)) return null;
+  const angles = sliceAngles(values);
+  if (!angles) return null;
   const tilt = ((layout.tiltDeg ?? PIE_TILT_DEG) * Math.PI) / 180;
   const k = Math.cos(tilt);
   const dz = (layout.depth ?? PIE_DEPTH) * Math.sin(tilt);
   const { r } = layout;
   const colors = layout.colors ?? PIE_COLORS;
-  let angle = -Math.PI / 2;
-  const slices = clean.map((value, index) => {
-    const sweep = (value / sum) * 2 * Math.PI;
-    const start = angle;
-    const end = angle + sweep;
-    angle = end;
-    const mid = (start + end) / 2;
+  const slices = angles.map(({ index, value, percent, sweep, start, end, mid }) => {
     const pulled = layout.selected === index && value > 0;
     const cx = layout.cx + (pulled ? PIE_PULL * Math.cos(mid) : 0);
     const cy = layout.cy + (pulled ? PIE_PULL * k * Math.sin(mid) : 0);
@@ -132,7 +145,7 @@ export function pie3dGeometry(values: readonly number[], layout: PieLayout): Pie
     return {
       index,
       value,
-      percent: (value / sum) * 100,
+      percent,
       start,
       end,
       mid,
@@ -142,7 +155,7 @@ export function pie3dGeometry(values: readonly number[], layout: PieLayout): Pie
       sides,
       edge,
       labelAt,
-      labelAlign: Math.cos(mid) >= 0 ? ('left' as const) : ('right' as const),
+      labelAlign: labelSide(mid),
     };
   });
   spreadLabels(slices, layout, k, dz);
