@@ -14,7 +14,7 @@ import { callServer, dispatch, type Outcome, type ResponseEnvelope } from '../ru
  * What a page's load file reads and writes: the address, the record fields, and the stored
  * working copy that can stand in for a request.
  */
-export { type Param, request, requestText } from '../runtime/address';
+export { decodedText, type Param, request, requestText } from '../runtime/address';
 export { asRead, INVALID, num, type RequestRecord, text } from '../runtime/request-record';
 export { TempCache } from '../runtime/storage';
 

@@ -39,3 +39,8 @@ export function safeDecode(v: string): string {
     return v;
   }
 }
+
+/** A parameter decoded, as the server wants a user id: absent reads "0". */
+export function decodedText(v: Param): string {
+  return v === 0 ? '0' : safeDecode(v);
+}

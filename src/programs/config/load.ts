@@ -2,17 +2,13 @@
  * The configuration pages' parameters and the list requests they start with: what a page's start
  * script runs, so nothing here may reach the view or the runtime's common face.
  */
-import { asRead, INVALID, type Param, type RequestRecord, request } from '@src/kit/load';
-import { safeDecode } from '@src/runtime/address';
+import { asRead, decodedText, INVALID, type Param, type RequestRecord, request } from '@src/kit/load';
 import type { Invalid } from '@src/runtime/request-record';
 
 /** Edit mode: the id is a plain decimal integer above 0. */
 export function isEditMode(businessId: Param): boolean {
   return businessId !== 0 && /^\d+$/.test(businessId) && Number(businessId) > 0;
 }
-
-/** `userId` as the server wants it: URI-decoded text, "0" when absent, a bad escape as it stands. */
-export const currentUserId = (userId: Param): string => (userId === 0 ? '0' : safeDecode(userId));
 
 /** `modelId` as read, an empty one counting as absent (the number 0). */
 export const modelIdOf = (modelId: Param): string | number => (modelId === '' ? 0 : asRead(modelId));
@@ -51,7 +47,7 @@ export function listRecord(p: ConfigParams, configItemType: number): RequestReco
     businessType: asRead(p.businessType),
     configItemType,
     modelID: modelIdOf(p.modelId),
-    currentUserID: currentUserId(p.userId),
+    currentUserID: decodedText(p.userId),
     sessionId: '',
   };
 }

@@ -1,8 +1,7 @@
-/** What the two sharing pages have in common: the user id, the periods and the avatars. */
+/** What the two sharing pages have in common: the periods and the avatars. */
 import { isRecord } from '@src/records/empty';
 import { PALETTE } from './palette';
 
-export { userIdOf } from './request';
 export { PALETTE };
 
 export type Period = 'day' | 'week';

@@ -1,4 +1,4 @@
-import { readParam, safeDecode } from '@src/runtime/address';
+import { decodedText, readParam, safeDecode } from '@src/runtime/address';
 import { hasInvalid, INVALID, num, text } from '@src/runtime/request-record';
 import { describe, expect, it } from 'vitest';
 
@@ -25,6 +25,14 @@ describe('readParam', () => {
     expect(safeDecode('%E4%B8')).toBe('%E4%B8');
     expect(safeDecode('%E4%B8%8A')).toBe('上');
   });
+
+  it.each([
+    ['%E7%8E%8B3021', '王3021'],
+    ['%E7%8E3021', '%E7%8E3021'],
+    ['%E6%9D%8E', '李'],
+    ['a%2', 'a%2'],
+    [0, '0'],
+  ] as const)('a user id %j is sent as %j', (v, sent) => expect(decodedText(v)).toBe(sent));
 });
 
 describe('request records', () => {

@@ -1,4 +1,4 @@
-import { avatarOf, drawColour, PALETTE, userIdOf } from '@src/records/share/share';
+import { avatarOf, drawColour, PALETTE } from '@src/records/share/share';
 import { describe, expect, it } from 'vitest';
 import {
   avatarKey,
@@ -27,14 +27,6 @@ describe('sharing avatars and ids', () => {
     expect(drawColour(() => 0.9999999)).toBe(PALETTE[12]);
     expect(drawColour(() => 1)).toBe(PALETTE[12]);
     expect(drawColour(() => 7.5 / 13)).toBe('#f60');
-  });
-
-  it.each([
-    [0, '0'],
-    ['%E6%9D%8E', '李'],
-    ['a%2', 'a%2'],
-  ] as const)('user id %j reads %j', (v, id) => {
-    expect(userIdOf(v)).toBe(id);
   });
 });
 

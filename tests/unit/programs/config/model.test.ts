@@ -1,4 +1,4 @@
-import { currentUserId, isEditMode } from '@src/programs/config/load';
+import { isEditMode } from '@src/programs/config/load';
 import {
   type CheckRow,
   groupedLayout,
@@ -77,12 +77,6 @@ describe('parameters and answers', () => {
     ['', false],
     [0, false],
   ] as const)('edit mode for businessId %j: %s', (id, edit) => expect(isEditMode(id)).toBe(edit));
-
-  it.each([
-    ['%E7%8E%8B3021', '王3021'],
-    ['%E7%8E3021', '%E7%8E3021'],
-    [0, '0'],
-  ] as const)('userId %j is sent as %j', (userId, sent) => expect(currentUserId(userId)).toBe(sent));
 
   it.each([
     [{ code: 0, data: 1 }, true],
