@@ -12,7 +12,7 @@
  * Prints median, min and max per page, checks the budgets, writes bench/results.json; exits
  * non-zero on a missed budget only with BENCH_STRICT=1.
  *
- *   OUT_DIR=dist  BENCH_RUNS=7  BENCH_PROCS=4  BENCH_PAGES=Html/CarManage,Group_Pelmora_Html/X
+ *   OUT_DIR=dist  BENCH_RUNS=7  BENCH_PROCS=2  BENCH_PAGES=Html/CarManage,Group_Pelmora_Html/X
  *   BENCH_KEEP_FLOORS=1 (keep the static copies to look at)
  */
 import {
@@ -35,7 +35,7 @@ import { launch } from './cdp.mjs';
 
 const DIST = resolve(ROOT, process.env.OUT_DIR ?? 'dist');
 const RUNS = Math.max(7, Number(process.env.BENCH_RUNS ?? 7) || 7);
-const PROCS = Math.max(1, Number(process.env.BENCH_PROCS ?? Math.min(4, Math.floor(cpus().length / 3))) || 1);
+const PROCS = Math.max(1, Number(process.env.BENCH_PROCS ?? Math.min(2, Math.floor(cpus().length / 3))) || 1);
 const ONLY = (process.env.BENCH_PAGES ?? '').split(',').filter(Boolean);
 const STRICT = process.env.BENCH_STRICT === '1';
 const DELAY_MS = 40;
