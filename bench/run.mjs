@@ -6,9 +6,10 @@
  * its floor is the static copy of its final DOM, without scripts, shown once the posts the page
  * sent before it was drawn have come back, replayed as sent: a post the page sent only after an
  * answer waits for that answer. Page and floor runs alternate (ABBA), so load on the machine weighs
- * on both alike. Each run is a fresh browser context whose tab has just shown a little page of
- * text, as the shell's web view has shown pages before. The browsers are driven over a bare
- * DevTools connection (cdp.mjs), with no runtime or network domain on in a timed load.
+ * on both alike. Each run is a fresh browser context whose tab has just drawn a page of text in the
+ * pages' base style, as the shell's web view has drawn the app's pages before. The browsers are
+ * driven over a bare DevTools connection (cdp.mjs), with no runtime or network domain on in a
+ * timed load.
  * Prints median, min and max per page, checks the budgets, writes bench/results.json; exits
  * non-zero on a missed budget only with BENCH_STRICT=1.
  *
@@ -43,10 +44,22 @@ const CPU_RATE = 4;
 const VIEWPORT = { width: 375, height: 667 };
 const DRAWN_TIMEOUT_MS = 15_000;
 const DRAWN_PATH = '/__bench/drawn';
-const WARM_PAGE =
-  '<!doctype html><html lang="zh-CN"><head><meta charset="utf-8">' +
-  '<meta name="viewport" content="width=device-width,initial-scale=1"></head>' +
-  '<body><p>车辆信息 2026-01-01 12.50万 OK</p></body></html>';
+/**
+ * The page a run's tab shows first: lines of text in the pages' own base style, at the sizes and
+ * weights their style sheets use, marked drawn once painted, as a page is.
+ */
+const WARM_PAGE = [
+  '<!doctype html><html lang="zh-CN"><head><meta charset="utf-8">',
+  '<meta name="viewport" content="width=device-width,initial-scale=1">',
+  `<style>${readFileSync(resolve(ROOT, 'assets/css/base.css'), 'utf8')}</style></head><body>`,
+  ...[11, 12, 13, 14, 15, 16, 17, 18, 20].map(
+    (px) =>
+      `<p style="font-size:${px}px">车辆信息 2026-01-01 12.50万 OK ` +
+      '<b>检测报告 12.50万</b> <b style="font-weight:600">评估 OK</b></p>',
+  ),
+  '<script>requestAnimationFrame(() => setTimeout(() => ',
+  "document.documentElement.setAttribute('data-drawn', '')));</script></body></html>",
+].join('');
 
 /** Budgets by kind: gzip bytes of the page's script, and time over its floor. */
 const BUDGETS = {
@@ -273,8 +286,9 @@ async function main() {
   // Floors live in a copy of the folder tree beside the pictures, so their addresses resolve.
   const floors = mkdtempSync(join(tmpdir(), 'tarvex-bench-'));
   symlinkSync(join(DIST, 'assets'), join(floors, 'assets'));
-  // The shell's web view has drawn pages before the one a user opens: each timed load follows a
-  // little page of text in the same tab, so its renderer is up and its fonts are found.
+  // The shell's web view has drawn the app's pages before the one a user opens: each timed load
+  // follows a page of text in their style in the same tab, so its renderer is up and its fonts
+  // are found (in the default font alone, each load would look up the pages' fonts cold).
   writeFileSync(join(floors, 'warm.html'), WARM_PAGE);
   const warmUrl = pathToFileURL(join(floors, 'warm.html')).href;
 
@@ -304,16 +318,10 @@ async function main() {
       });
       const { sessionId } = await browser.send('Target.attachToTarget', { targetId, flatten: true });
       const call = (method, params) => browser.send(method, params, sessionId);
-      const drawn = new Promise((resolve) => waiting.set(id, resolve));
-      let warmed = () => {};
-      const shown = new Promise((resolve) => {
-        warmed = resolve;
-      });
       off = browser.on((m) => {
         if (m.sessionId !== sessionId) return;
         const p = m.params;
-        if (m.method === 'Page.loadEventFired') warmed();
-        else if (m.method === 'Runtime.exceptionThrown')
+        if (m.method === 'Runtime.exceptionThrown')
           problems.push(p.exceptionDetails.exception?.description ?? p.exceptionDetails.text);
         else if (m.method === 'Network.loadingFailed')
           problems.push(`${p.errorText} ${p.corsErrorStatus?.corsError ?? p.blockedReason ?? ''}`.trim());
@@ -363,21 +371,23 @@ async function main() {
         if (exceptionDetails) throw new Error(exceptionDetails.text);
         return result.value;
       };
-      if (!capture) {
-        await call('Page.navigate', { url: warmUrl });
-        await shown;
-      }
       // Told by a request to the stand-in: polling from here would run the driver's own script in
-      // the page, on its main thread, while it loads.
-      let timer;
-      const late = new Promise((_, reject) => {
-        timer = setTimeout(
-          () => reject(new Error(`not drawn within ${DRAWN_TIMEOUT_MS} ms ${problems.join('; ')}`.trim())),
-          DRAWN_TIMEOUT_MS,
-        );
-      });
-      await call('Page.navigate', { url });
-      await Promise.race([drawn, late]).finally(() => clearTimeout(timer));
+      // the page, on its main thread, while it loads. The warm-up page tells it too, once painted,
+      // so the timed load does not begin while it is still being drawn.
+      const open = async (address) => {
+        const drawn = new Promise((resolve) => waiting.set(id, resolve));
+        let timer;
+        const late = new Promise((_, reject) => {
+          timer = setTimeout(
+            () => reject(new Error(`not drawn within ${DRAWN_TIMEOUT_MS} ms ${problems.join('; ')}`.trim())),
+            DRAWN_TIMEOUT_MS,
+          );
+        });
+        await call('Page.navigate', { url: address });
+        await Promise.race([drawn, late]).finally(() => clearTimeout(timer));
+      };
+      if (!capture) await open(warmUrl);
+      await open(url);
       const t = await evaluate('window.__drawnAt');
       let html = null;
       let posts = null;
