@@ -374,20 +374,23 @@ async function main() {
       // Told by a request to the stand-in: polling from here would run the driver's own script in
       // the page, on its main thread, while it loads. The warm-up page tells it too, once painted,
       // so the timed load does not begin while it is still being drawn.
-      const open = async (address) => {
+      const open = async (address, what) => {
         const drawn = new Promise((resolve) => waiting.set(id, resolve));
         let timer;
         const late = new Promise((_, reject) => {
           timer = setTimeout(
-            () => reject(new Error(`not drawn within ${DRAWN_TIMEOUT_MS} ms ${problems.join('; ')}`.trim())),
+            () =>
+              reject(
+                new Error(`${what} not drawn within ${DRAWN_TIMEOUT_MS} ms ${problems.join('; ')}`.trim()),
+              ),
             DRAWN_TIMEOUT_MS,
           );
         });
         await call('Page.navigate', { url: address });
         await Promise.race([drawn, late]).finally(() => clearTimeout(timer));
       };
-      if (!capture) await open(warmUrl);
-      await open(url);
+      if (!capture) await open(warmUrl, 'warm-up page');
+      await open(url, 'page');
       const t = await evaluate('window.__drawnAt');
       let html = null;
       let posts = null;
