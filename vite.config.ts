@@ -1,5 +1,6 @@
 import { existsSync, readdirSync, readFileSync, rmSync } from 'node:fs';
 import { dirname, join, posix, relative, resolve } from 'node:path';
+import { pathToFileURL } from 'node:url';
 import preact from '@preact/preset-vite';
 import { playwright } from '@vitest/browser-playwright';
 import type { EnvironmentOptions, Plugin } from 'vite';
@@ -127,35 +128,92 @@ const CHARSET = '<meta charset="utf-8">';
  */
 const EAGER = '//# allFunctionsCalledOnLoad';
 
-function pageFile(address: string, page: Built, start: string | null): string {
+/**
+ * A page's HTML marks its container so when the page's first view needs no answer and reads no
+ * address value: the build draws that view into it.
+ */
+const DRAWN_AT_BUILD = '<div id="app" data-prerender></div>';
+
+/**
+ * How a page's script travels: inline at the end of the body, as reading a second file from the
+ * app package cost a phone more than compiling the script does; or, for a page whose first view is
+ * drawn at build time, as a file beside the HTML, deferred, read and compiled while that view is
+ * parsed and laid out.
+ */
+type Script = { inline: string } | { file: string; view: string };
+
+function pageFile(address: string, page: Built, start: string | null, script: Script): string {
   const style = page.css && `<style>${page.css.replace(/\/\*\$vite\$:\d+\*\//g, '').trim()}</style>`;
-  // The script travels in the HTML, at the end of the body: reading a second file from the app
-  // package cost a phone more than compiling the script does.
   const html = readFileSync(join(root, `${address}.html`), 'utf8');
   // The start follows the charset: text before it would be read in a guessed encoding.
-  if (start && !html.includes(CHARSET))
-    throw new Error(`${address}.html: no ${CHARSET} for the start to follow`);
+  if ((start || 'file' in script) && !html.includes(CHARSET))
+    throw new Error(`${address}.html: no ${CHARSET} for its script to follow`);
+  const head =
+    'file' in script
+      ? `<script defer src="./${posix.basename(script.file)}"></script>`
+      : start && inlineScript(start);
   return html
     .replace(MODULE_SCRIPT, '')
-    .replace(CHARSET, () => (start ? `${CHARSET}${inlineScript(start)}` : CHARSET))
+    .replace(CHARSET, () => `${CHARSET}${head ?? ''}`)
     .replace('</head>', style ? `${style}\n</head>` : '</head>')
-    .replace('</body>', () => `${inlineScript(`${EAGER}\n${page.code}`)}\n</body>`);
+    .replace(DRAWN_AT_BUILD, () => {
+      if (!('file' in script))
+        throw new Error(`${address}.html: a page with a load file is not drawn at build time`);
+      return `<div id="app">${script.view}</div>`;
+    })
+    .replace('</body>', () => ('inline' in script ? `${inlineScript(script.inline)}\n</body>` : '</body>'));
+}
+
+/**
+ * The page's first view as its own script draws it, in a DOM of the build's own (the script is
+ * ours, just built). A view that asked the server could not be drawn before the answer: the
+ * build stops.
+ */
+async function firstView(address: string, code: string): Promise<string> {
+  const { Window } = await import('happy-dom');
+  const window = new Window({
+    url: pathToFileURL(join(outDir, `${address}.html`)).href,
+    settings: {
+      enableJavaScriptEvaluation: true,
+      suppressInsecureJavaScriptEnvironmentWarning: true,
+      disableJavaScriptFileLoading: true,
+      disableCSSFileLoading: true,
+    },
+  });
+  const asked: string[] = [];
+  window.fetch = async (input) => {
+    asked.push(String(input));
+    return new Promise(() => {});
+  };
+  try {
+    window.document.write('<!doctype html><html><head></head><body><div id="app"></div></body></html>');
+    window.eval(code);
+    const view = window.document.getElementById('app')?.innerHTML ?? '';
+    if (asked.length)
+      throw new Error(`${address}: drawn at build time, but its script asks ${asked.join(', ')}`);
+    if (!view) throw new Error(`${address}: drawn at build time, but its script draws nothing`);
+    return view;
+  } finally {
+    await window.happyDOM.abort();
+    window.close();
+  }
 }
 
 /**
  * The shell loads pages from file://: each page is its HTML with its styles and its classic
- * script inlined, so nothing waits on a loader or a second file. A page with a load file gets a
- * second, small script at the top of its head: its loads and the runtime under them, so the posts
- * leave while the rest of the page is still parsed and compiled. The page's script is built
- * first; the start then holds just what the load file runs and what the page's script reads from
- * it, and the page's script reads those from the start's global instead of carrying them again.
+ * script inlined, so nothing waits on a loader or a second file (a page drawn at build time
+ * aside). A page with a load file gets a second, small script at the top of its head: its loads
+ * and the runtime under them, so the posts leave while the rest of the page is still parsed and
+ * compiled. The page's script is built first; the start then holds just what the load file runs
+ * and what the page's script reads from it, and the page's script reads those from the start's
+ * global instead of carrying them again.
  */
 function pageHtml(): Plugin {
   return {
     name: 'page-html',
     apply: 'build',
     enforce: 'post',
-    generateBundle(_options, bundle) {
+    async generateBundle(_options, bundle) {
       const env = this.environment.name;
       const isStart = env.endsWith(START_SUFFIX);
       const address = addressOf(isStart ? env.slice(0, -START_SUFFIX.length) : env);
@@ -175,7 +233,7 @@ function pageHtml(): Plugin {
         this.emitFile({
           type: 'asset',
           fileName: `${address}.html`,
-          source: pageFile(address, page, chunk.code),
+          source: pageFile(address, page, chunk.code, { inline: `${EAGER}\n${page.code}` }),
         });
         return;
       }
@@ -190,9 +248,23 @@ function pageHtml(): Plugin {
         modules.map((m, i) => [m, chunk.modules[SHARED + i]?.renderedExports ?? []] as const),
       );
       const page: Built = { css, code: chunk.code, uses };
-      if (modules.length) built.set(address, page);
-      else
-        this.emitFile({ type: 'asset', fileName: `${address}.html`, source: pageFile(address, page, null) });
+      if (modules.length) {
+        built.set(address, page);
+        return;
+      }
+      const code = `${EAGER}\n${chunk.code}`;
+      let script: Script = { inline: code };
+      if (readFileSync(join(root, `${address}.html`), 'utf8').includes(DRAWN_AT_BUILD)) {
+        // No answer to wait for: the view paints as the HTML is parsed, while the script is read
+        // and compiled beside it, and then takes that view over.
+        script = { file: chunk.fileName, view: await firstView(address, chunk.code) };
+        this.emitFile({ type: 'asset', fileName: chunk.fileName, source: code });
+      }
+      this.emitFile({
+        type: 'asset',
+        fileName: `${address}.html`,
+        source: pageFile(address, page, null, script),
+      });
     },
   };
 }
