@@ -30,9 +30,11 @@ function pageAddresses(dir = root, out: string[] = []): string[] {
 
 const MODULE_SCRIPT = /<script\b[^>]*\btype="module"[^>]*\bsrc="([^"]+)"[^>]*><\/script>/;
 
+const sourceHtml = (address: string) => readFileSync(join(root, `${address}.html`), 'utf8');
+
 /** The page's entry module, named by the one module script of its HTML. */
 function entryOf(address: string): string {
-  const html = readFileSync(join(root, `${address}.html`), 'utf8');
+  const html = sourceHtml(address);
   const src = MODULE_SCRIPT.exec(html)?.[1];
   if (!src) throw new Error(`${address}.html names no module script`);
   return resolve(dirname(join(root, address)), src);
@@ -127,6 +129,7 @@ const CHARSET = '<meta charset="utf-8">';
  * The start script gains nothing from it. Web views that do not know it read a comment.
  */
 const EAGER = '//# allFunctionsCalledOnLoad';
+const hinted = (code: string) => `${EAGER}\n${code}`;
 
 /**
  * A page's HTML marks its container so when the page's first view needs no answer and reads no
@@ -134,34 +137,41 @@ const EAGER = '//# allFunctionsCalledOnLoad';
  */
 const DRAWN_AT_BUILD = '<div id="app" data-prerender></div>';
 
-/**
- * How a page's script travels: inline at the end of the body, as reading a second file from the
- * app package cost a phone more than compiling the script does; or, for a page whose first view is
- * drawn at build time, as a file beside the HTML, deferred, read and compiled while that view is
- * parsed and laid out.
- */
-type Script = { inline: string } | { file: string; view: string };
+/** A page's first view drawn at build time, and the script file beside the HTML that takes it over. */
+interface DrawnView {
+  file: string;
+  view: string;
+}
 
-function pageFile(address: string, page: Built, start: string | null, script: Script): string {
+/**
+ * The page's HTML. Its script travels inline at the end of the body, as reading a second file
+ * from the app package cost a phone more than compiling the script does; a page whose first view
+ * is drawn at build time names its script beside the HTML instead, deferred, so it is read and
+ * compiled while that view is parsed and laid out.
+ */
+function pageFile(
+  address: string,
+  html: string,
+  page: Built,
+  start: string | null,
+  drawn?: DrawnView,
+): string {
   const style = page.css && `<style>${page.css.replace(/\/\*\$vite\$:\d+\*\//g, '').trim()}</style>`;
-  const html = readFileSync(join(root, `${address}.html`), 'utf8');
   // The start follows the charset: text before it would be read in a guessed encoding.
-  if ((start || 'file' in script) && !html.includes(CHARSET))
+  if ((start || drawn) && !html.includes(CHARSET))
     throw new Error(`${address}.html: no ${CHARSET} for its script to follow`);
-  const head =
-    'file' in script
-      ? `<script defer src="./${posix.basename(script.file)}"></script>`
-      : start && inlineScript(start);
+  const head = drawn
+    ? `<script defer src="./${posix.basename(drawn.file)}"></script>`
+    : start && inlineScript(start);
   return html
     .replace(MODULE_SCRIPT, '')
     .replace(CHARSET, () => `${CHARSET}${head ?? ''}`)
     .replace('</head>', style ? `${style}\n</head>` : '</head>')
     .replace(DRAWN_AT_BUILD, () => {
-      if (!('file' in script))
-        throw new Error(`${address}.html: a page with a load file is not drawn at build time`);
-      return `<div id="app">${script.view}</div>`;
+      if (!drawn) throw new Error(`${address}.html: a page with a load file is not drawn at build time`);
+      return `<div id="app">${drawn.view}</div>`;
     })
-    .replace('</body>', () => ('inline' in script ? `${inlineScript(script.inline)}\n</body>` : '</body>'));
+    .replace('</body>', () => (drawn ? '</body>' : `${inlineScript(hinted(page.code))}\n</body>`));
 }
 
 /**
@@ -233,7 +243,7 @@ function pageHtml(): Plugin {
         this.emitFile({
           type: 'asset',
           fileName: `${address}.html`,
-          source: pageFile(address, page, chunk.code, { inline: `${EAGER}\n${page.code}` }),
+          source: pageFile(address, sourceHtml(address), page, chunk.code),
         });
         return;
       }
@@ -252,18 +262,18 @@ function pageHtml(): Plugin {
         built.set(address, page);
         return;
       }
-      const code = `${EAGER}\n${chunk.code}`;
-      let script: Script = { inline: code };
-      if (readFileSync(join(root, `${address}.html`), 'utf8').includes(DRAWN_AT_BUILD)) {
+      const html = sourceHtml(address);
+      let drawn: DrawnView | undefined;
+      if (html.includes(DRAWN_AT_BUILD)) {
         // No answer to wait for: the view paints as the HTML is parsed, while the script is read
         // and compiled beside it, and then takes that view over.
-        script = { file: chunk.fileName, view: await firstView(address, chunk.code) };
-        this.emitFile({ type: 'asset', fileName: chunk.fileName, source: code });
+        drawn = { file: chunk.fileName, view: await firstView(address, chunk.code) };
+        this.emitFile({ type: 'asset', fileName: chunk.fileName, source: hinted(chunk.code) });
       }
       this.emitFile({
         type: 'asset',
         fileName: `${address}.html`,
-        source: pageFile(address, page, null, script),
+        source: pageFile(address, html, page, null, drawn),
       });
     },
   };
